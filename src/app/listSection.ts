@@ -1,0 +1,50 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, PayloadActionCreator } from '@reduxjs/toolkit';
+
+/**
+ * The search action of a list section: "[Tag] Search text changed" with
+ * {newSearchText}.
+ */
+export function createSearchTextChanged(tag: string) {
+  return createAction(`[${tag}] Search text changed`, (newSearchText: string) => ({ payload: { newSearchText } }));
+}
+
+type Fields<S> = {
+  /** The field holding the rows. */
+  list: keyof S;
+  /** The loading flag. */
+  loading: keyof S;
+  /** The search text, when the list has a search box. */
+  search?: keyof S;
+  /** What the get action leaves in the list: unset or an empty list. */
+  onGet: 'unset' | 'empty';
+};
+
+type ListActions<GetPayload, GotPayload> = {
+  get: PayloadActionCreator<GetPayload, string>;
+  got: PayloadActionCreator<GotPayload, string>;
+  /** Reads the rows from the got action's payload. */
+  rowsOf: (payload: GotPayload) => unknown;
+  searchTextChanged?: ReturnType<typeof createSearchTextChanged>;
+};
+
+/**
+ * The cases every list section shares: get empties or unsets the list and
+ * sets the loading flag, got stores the rows and clears it, the search action
+ * stores the text. A feature adds its own cases on the same builder.
+ */
+export function addListSectionCases<S extends object, GetPayload, GotPayload>(
+  builder: ActionReducerMapBuilder<S>,
+  actions: ListActions<GetPayload, GotPayload>,
+  fields: Fields<S>,
+): ActionReducerMapBuilder<S> {
+  builder
+    .addCase(actions.get, (s) => ({ ...s, [fields.list]: fields.onGet === 'unset' ? undefined : [], [fields.loading]: true }))
+    .addCase(actions.got, (s, a) => ({ ...s, [fields.list]: actions.rowsOf(a.payload), [fields.loading]: false }));
+  const { searchTextChanged } = actions;
+  if (searchTextChanged && fields.search) {
+    const search = fields.search;
+    builder.addCase(searchTextChanged, (s, a) => ({ ...s, [search]: a.payload.newSearchText }));
+  }
+  return builder;
+}

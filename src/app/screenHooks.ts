@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackActionHelpers } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+
+/**
+ * Runs the request when the screen opens and again whenever its route
+ * parameters change (compared by value).
+ */
+export function useRequestOnParams(request: () => void, params: unknown): void {
+  const key = JSON.stringify(params ?? null);
+  const latest = useRef(request);
+  latest.current = request;
+  useEffect(() => {
+    latest.current();
+  }, [key]);
+}
+
+/** Runs the callback each time the screen gains focus. */
+export function useOnFocus(callback: () => void): void {
+  const latest = useRef(callback);
+  latest.current = callback;
+  useFocusEffect(
+    useCallback(() => {
+      latest.current();
+    }, []),
+  );
+}
+
+/**
+ * The end of a quantity screen: when its success flag turns true it goes back
+ * `count` screens and then clears its form.
+ */
+export function useGoBackOnSuccess(success: boolean, clear: () => void, count = 1): void {
+  const navigation = useNavigation<StackActionHelpers<ParamListBase> & { goBack(): void }>();
+  const latestClear = useRef(clear);
+  latestClear.current = clear;
+  useEffect(() => {
+    if (!success) return;
+    if (count === 1) navigation.goBack();
+    else navigation.pop(count);
+    latestClear.current();
+  }, [success, count, navigation]);
+}

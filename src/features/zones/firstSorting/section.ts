@@ -1,0 +1,5 @@
+import { pendingSection } from '../../../app/pendingFeature';
+
+// Filled in with the feature.
+export const productsInZoneToBeMovedList = pendingSection;
+export const productsInZoneToBeMovedToZone = pendingSection;

@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useAppSelector } from '../app/hooks';
+import { getLanguageResources } from '../i18n/LanguageResources';
+import { HardwareBack } from '../platform/hardwareBack';
+import { PhoneNoSignInScreen } from '../signin/phoneNoSignIn/PhoneNoSignInScreen';
+import { RequestOtpScreen } from '../signin/phoneNoSignIn/RequestOtpScreen';
+import { SignInScreen } from '../signin/emailSignIn/SignInScreen';
+import { selectIsSignedIn, selectLanguage } from '../signin/appState/selectors';
+import { sharedStyles } from '../ui/sharedStyles';
+import { HeaderBack, HeaderProfile } from './headerControls';
+import type { MainStackParamList } from './MainStackParamList';
+import { screenComponents } from './screenComponents';
+import type { ScreenFor } from './screenComponents';
+import { signedInScreens } from './signedInScreens';
+import type { SignedInRoute } from './signedInScreens';
+
+export const MainStack = createNativeStackNavigator<MainStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<MainStackParamList>();
+
+const headerStyle = sharedStyles.topNavigationHeader as { backgroundColor: string };
+
+function signedInOptions({ navigation }: { navigation: { canGoBack(): boolean; navigate(route: 'Profile'): void } }) {
+  const options: NativeStackNavigationOptions = {
+    headerTitleAlign: 'center',
+    headerStyle,
+    headerTitleStyle: sharedStyles.topNavigationHeaderTitle as NativeStackNavigationOptions['headerTitleStyle'],
+    headerBackVisible: false,
+    headerLeft: () => (navigation.canGoBack() ? <HeaderBack /> : null),
+    headerRight: () => <HeaderProfile onPress={() => navigation.navigate('Profile')} />,
+  };
+  return options;
+}
+
+/** The one stack: the signed-in screens while `isSignedIn`, the signed-out screens otherwise. */
+export function MainNavigator() {
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const language = useAppSelector(selectLanguage);
+
+  // The back button goes back one screen unless a screen takes it first.
+  useEffect(() => {
+    const subscription = HardwareBack.subscribe(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      {isSignedIn ? (
+        <MainStack.Navigator key="signedIn" initialRouteName="Menu" screenOptions={signedInOptions}>
+          {signedInScreens.map(({ route, titleId }) => (
+            <MainStack.Screen
+              key={route}
+              name={route}
+              component={screenComponents[route] as ScreenFor<SignedInRoute>}
+              options={{ title: getLanguageResources(language, titleId) }}
+              initialParams={route === 'Menu' ? { menuType: 'City' } : undefined}
+            />
+          ))}
+        </MainStack.Navigator>
+      ) : (
+        <MainStack.Navigator key="signedOut" initialRouteName="RequestOtp" screenOptions={{ headerShown: false }}>
+          <MainStack.Screen name="RequestOtp" component={RequestOtpScreen} />
+          <MainStack.Screen name="PhoneNoSignIn" component={PhoneNoSignInScreen} />
+          <MainStack.Screen name="SignIn" component={SignInScreen} />
+        </MainStack.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}

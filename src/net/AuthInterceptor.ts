@@ -1,0 +1,16 @@
+import { isAxiosError } from 'axios';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { setLogout } from '../signin/emailSignIn/actions';
+import { httpClient } from './httpClient';
+
+type StoreLike = { dispatch: Dispatch<UnknownAction> };
+
+export const AuthInterceptor = {
+  /** Signs the user out on any 401 answer; every failure still reaches its caller. */
+  interceptor(store: StoreLike): number {
+    return httpClient.interceptors.response.use(undefined, (failure: unknown) => {
+      if (isAxiosError(failure) && failure.response?.status === 401) store.dispatch(setLogout());
+      return Promise.reject(failure);
+    });
+  },
+};

@@ -1,0 +1,89 @@
+import { useEffect, useRef } from 'react';
+import type { ActionReducerMapBuilder, Dispatch, PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
+import type { LockRequest } from './lockTypes';
+import { OpsCenterApi } from './OpsCenterApi';
+
+// The lock-on-tap list: a tap on a free row asks the backend for a lock; the
+// quantity screen opens only on a grant for a row still in the list, and each
+// refusal is shown once.
+
+type LockFields<S> = {
+  /** The key of the row whose lock was just granted. */
+  hasLock: keyof S & string;
+  /** The key of the row whose lock request is under way. */
+  inProcess: keyof S & string;
+  /** The server's message of a refused lock. */
+  error: keyof S & string;
+};
+
+type LockActions<LockPayload> = {
+  lock: PayloadActionCreator<LockPayload, string>;
+  /** Its payload holds the has-lock field under that field's name. */
+  setHasLock: PayloadActionCreator<Record<string, unknown>, string>;
+  /** Its payload holds the error field under that field's name. */
+  setError: PayloadActionCreator<Record<string, unknown>, string>;
+};
+
+/** The section cases: lock marks the row in process; a grant or a refusal clears that mark. */
+export function addLockOnTapCases<S extends object, LockPayload>(
+  builder: ActionReducerMapBuilder<S>,
+  actions: LockActions<LockPayload>,
+  fields: LockFields<S>,
+  keyOf: (payload: LockPayload) => unknown,
+): ActionReducerMapBuilder<S> {
+  return builder
+    .addCase(actions.lock, (s, a) => ({ ...s, [fields.inProcess]: keyOf(a.payload) }))
+    .addCase(actions.setHasLock, (s, a) => ({ ...s, [fields.hasLock]: a.payload[fields.hasLock], [fields.inProcess]: undefined }))
+    .addCase(actions.setError, (s, a) => ({ ...s, [fields.error]: a.payload[fields.error], [fields.inProcess]: undefined }));
+}
+
+/** Posts the lock request and dispatches the grant or the refusal (with the server's error body). */
+export async function requestLock(
+  dispatch: Dispatch<UnknownAction>,
+  lockRequest: LockRequest,
+  granted: () => UnknownAction,
+  refused: (error: unknown) => UnknownAction,
+): Promise<void> {
+  try {
+    await OpsCenterApi.get('Prod').setLock(lockRequest);
+  } catch (error) {
+    dispatch(refused(error));
+    return;
+  }
+  dispatch(granted());
+}
+
+type LockOnTapScreen<Row, Key> = {
+  rows: readonly Row[] | undefined;
+  keyOf: (row: Row) => Key;
+  hasLock: Key | undefined;
+  error: unknown;
+  /** Opens the quantity screen for a granted row that is still listed (and meets the feature's condition). */
+  open: (row: Row) => void;
+  canOpen?: (row: Row) => boolean;
+  clearHasLock: () => void;
+  clearError: () => void;
+  /** Shows a refusal: an alert and a reload, or an alert whose Retry reloads. */
+  showRefusal: (error: unknown) => void;
+};
+
+/** The screen side: acts once on each grant and shows each refusal once. */
+export function useLockOnTap<Row, Key>(screen: LockOnTapScreen<Row, Key>): void {
+  const latest = useRef(screen);
+  latest.current = screen;
+  const { hasLock, error } = screen;
+
+  useEffect(() => {
+    if (hasLock === undefined || hasLock === null) return;
+    const { rows, keyOf, open, canOpen, clearHasLock } = latest.current;
+    const row = rows?.find((r) => keyOf(r) === hasLock);
+    if (row !== undefined && (canOpen?.(row) ?? true)) open(row);
+    clearHasLock();
+  }, [hasLock]);
+
+  useEffect(() => {
+    if (error === undefined || error === null) return;
+    latest.current.showRefusal(error);
+    latest.current.clearError();
+  }, [error]);
+}

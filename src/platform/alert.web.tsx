@@ -1,0 +1,75 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertApi, AlertButton } from './alert';
+
+export type { AlertApi, AlertButton } from './alert';
+
+type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+
+let queue: QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit(): void {
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function current(): QueuedAlert | undefined {
+  return queue[0];
+}
+
+export const Alerts: AlertApi = {
+  alert(title, message, buttons) {
+    queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+    emit();
+  },
+};
+
+function press(alert: QueuedAlert, button: AlertButton): void {
+  queue = queue.filter((a) => a.id !== alert.id);
+  emit();
+  button.onPress?.();
+}
+
+/** Draws the oldest queued alert; taps outside and Escape do not dismiss it. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribe, current, current);
+  if (!alert) return null;
+  return (
+    <Modal transparent visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} role="alertdialog" aria-label={alert.title} testID="AlertDialog">
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                onPress={() => press(alert, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
+  dialog: { width: '85%', maxWidth: 420, backgroundColor: 'white', borderRadius: 4, padding: 20, gap: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
+  message: { fontSize: 16, color: '#424242' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: '#00897B', fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,15 @@
+import { BackHandler } from 'react-native';
+
+export type BackSubscription = { remove(): void };
+
+export type HardwareBackApi = {
+  /** A handler that returns true has dealt with the press; newer handlers run first. */
+  subscribe(handler: () => boolean): BackSubscription;
+  /** Runs the handlers as a press of the back button would; false when none took it. */
+  press(): boolean;
+};
+
+export const HardwareBack: HardwareBackApi = {
+  subscribe: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
+  press: () => false,
+};

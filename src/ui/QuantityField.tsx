@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import type { ComponentRef, Ref } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { readDecimal, readWholeNumber } from '../app/numberRules';
+import { useTexts } from '../i18n/LocalizedText';
+import { sharedStyles } from './sharedStyles';
+
+type Common = {
+  labelId: string;
+  hasError: boolean;
+  inputRef?: Ref<ComponentRef<typeof TextInput>>;
+  autoFocus?: boolean;
+  testID?: string;
+};
+
+export type QuantityFieldProps =
+  /** Whole-number rule: the field shows the stored number. */
+  | (Common & { rule: 'whole'; value: number; onChangeQuantity: (quantity: number) => void })
+  /** Decimal rule: the field shows the text as typed, and the number read from it goes along. */
+  | (Common & { rule: 'decimal'; text: string; onChangeQuantity: (quantity: number, text: string) => void });
+
+/** A labelled quantity input with the numeric keyboard, read on every change by its rule. */
+export function QuantityField(props: QuantityFieldProps) {
+  const t = useTexts();
+  const [focused, setFocused] = useState(false);
+  const shown = props.rule === 'whole' ? String(props.value) : props.text;
+  const onChangeText = (text: string) => {
+    if (props.rule === 'whole') props.onChangeQuantity(readWholeNumber(text));
+    else props.onChangeQuantity(readDecimal(text), text);
+  };
+  return (
+    <View style={sharedStyles.quantityRow}>
+      <Text style={sharedStyles.quantityLabel}>{t(props.labelId)}</Text>
+      <TextInput
+        ref={props.inputRef}
+        value={shown}
+        onChangeText={onChangeText}
+        keyboardType={props.rule === 'whole' ? 'number-pad' : 'decimal-pad'}
+        inputMode={props.rule === 'whole' ? 'numeric' : 'decimal'}
+        selectTextOnFocus
+        autoFocus={props.autoFocus}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        aria-invalid={props.hasError}
+        testID={props.testID}
+        accessibilityLabel={props.testID ?? t(props.labelId)}
+        style={[
+          sharedStyles.quantityValue,
+          { borderWidth: 1, borderColor: props.hasError ? 'red' : focused ? '#7CC259' : '#CCCCCC', minWidth: 120, padding: 8 },
+        ]}
+      />
+    </View>
+  );
+}

@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom has no ResizeObserver; the navigator's layout reads it.
@@ -10,5 +11,6 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 }
 
 afterEach(() => {
+  cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { persistStore } from 'redux-persist';
+import { setLanguage, setUserInfo } from '../signin/appState/actions';
+import { appMiddlewares } from './appMiddlewares';
+import { rootReducer } from './rootReducer';
+import { createAppStore } from './store';
+
+const sectionKeys = `appState emailSignIn phoneNoSignIn menu customerList customerDetails customerAdd orderListForCustomer
+orderDetails addEditOrder addOrderProduct setProductQuantity purchaseProduct setPurchaseQuantity receiveProduct
+setReceiveQuantity vehicleList vehicleAdd vehicleProducts vehicleAddProduct setLoadedQuantity setUnloadedQuantity
+unloadVehicleList unloadProduct productsInZoneToBeMovedList productsInZoneToBeMovedToZone routeZoneList
+productVariantsInZoneToBeMovedList productVariantsInZoneToBeMovedToZone packagingZoneProductsList
+packagingZoneTargetProductVariantList setPackagedQuantity vendorReceivedProducts receiveVendorProduct
+setVendorReceivedQuantity stockAuditList takeQuantityForPackaging completePackaging moveFromStockToPackaging
+setMissingUnloadQuantity moveUnpackagedStockToAudit movePackagedStockToAudit stockTransitList vendorPOsToBeReceived
+vendorPOProducts setPOMissingQuantity setPOUnloadedQuantity vendorPackagingPOsToBeReceived VendorPackagingPOProducts
+setPackagingPOReceivedQuantity setPackagingPOMissingQuantity PackagingMaterialStock setPackagingMaterialMissingQuantity
+receiveLoosePOQuantity addDiscount addEditPriceBidding addBiddingProduct setBiddingPrice biddingHistoryList
+biddingHistoryDetails dispatchAuditList productVariantsInDispatchAuditList ordersInDispatchAuditList productAudit
+packagingMaterialOnTransit packagingMaterialsToBeReceived setPackagingMaterialReceivedQuantity`.split(/\s+/);
+
+const handlerNames = `emailSignIn phoneNoSignIn menu customerList customerDetails customerAdd orderListForCustomer orderDetails
+addOrder addOrderProduct setProductQuantity purchaseProduct setPurchaseQuantity receiveProduct setReceiveQuantity
+vehicleList vehicleAdd vehicleProducts vehicleAddProduct setLoadedQuantity unloadVehicleList setUnloadedQuantity
+unloadProduct productsInZoneToBeMovedList productsInZoneToBeMovedToZone routeZoneList productVariantsInZoneToBeMovedList
+productVariantsInZoneToBeMovedToZone packagingZoneProductsList packagingZoneTargetProductVariantList setPackagedQuantity
+vendorReceivedProducts receiveVendorProduct setVendorReceivedQuantity stockAuditList takeQuantityForPackaging
+completePackaging moveFromStockToPackaging setMissingUnloadQuantity moveUnpackagedStockToAudit movePackagedStockToAudit
+stockTransitList vendorPOsToBeReceived vendorPOProducts setPOMissingQuantity setPOUnloadQuantity
+vendorPackagingPOsToBeReceived VendorPackagingPOProducts PackagingMaterialStock receiveLoosePOQuantity addDiscount
+addEditPriceBidding addBiddingProduct biddingHistoryList biddingHistoryDetails setBiddingPrice dispatchAuditList
+productVariantsInDispatchAuditList ordersInDispatchAuditList productAudit packagingMaterialOnTransit
+packagingMaterialsToBeReceived setPackagingMaterialReceivedQuantity`
+  .split(/\s+/)
+  .map((name) => `${name}Middleware`);
+
+describe('the store', () => {
+  it('holds the 67 sections under their keys, in registry order', () => {
+    const state = rootReducer(undefined, { type: '@@init' });
+    expect(sectionKeys).toHaveLength(67);
+    expect(Object.keys(state)).toEqual(sectionKeys);
+  });
+
+  it('registers the 63 side-effect handlers in their order', () => {
+    expect(handlerNames).toHaveLength(63);
+    expect(appMiddlewares.map((m) => m.name)).toEqual(handlerNames);
+  });
+
+  it('ignores an action that nothing matches', () => {
+    const store = createAppStore();
+    const before = store.getState();
+    store.dispatch({ type: '[NOBODY] Unknown' });
+    expect(store.getState()).toEqual(before);
+  });
+});
+
+describe('persistence', () => {
+  async function persistedStore() {
+    const store = createAppStore();
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    return { store, persistor };
+  }
+
+  it('saves the app state alone under the key "root" and restores it whole', async () => {
+    const first = await persistedStore();
+    first.store.dispatch(setLanguage('bn'));
+    first.store.dispatch(setUserInfo('Karim', 'k@x.test', '+8801'));
+    first.store.dispatch({ type: '[ProductsInZoneToBeMovedList] Search text changed', payload: { newSearchText: 'oni' } });
+    await first.persistor.flush();
+
+    const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    expect(Object.keys(saved).sort()).toEqual(['_persist', 'appState']);
+
+    const second = await persistedStore();
+    expect(second.store.getState().appState).toMatchObject({ language: 'bn', name: 'Karim', isSignedIn: false });
+  });
+
+  it('starts signed out in English when nothing or garbage is saved', async () => {
+    localStorage.setItem('persist:root', 'not json');
+    const { store } = await persistedStore();
+    expect(store.getState().appState).toMatchObject({ isSignedIn: false, language: 'en', permissions: [] });
+  });
+});

@@ -1,0 +1,26 @@
+import { resolve } from 'node:path';
+import { buildServer, defaultStaticDir, projectRoot } from './server';
+
+const testMode = process.env.QELB_STANDIN_MODE === 'test';
+const otpApiKey = process.env.QELB_OTP_API_KEY;
+if (!otpApiKey) {
+  console.error('QELB stand-in: set QELB_OTP_API_KEY to the API key the app sends with one-time-code requests.');
+  process.exit(1);
+}
+
+const port = Number(process.env.PORT ?? 8080);
+// Test controls must never be reachable from another machine.
+const host = testMode ? '127.0.0.1' : (process.env.HOST ?? '0.0.0.0');
+const staticDir = process.env.QELB_STATIC_DIR ? resolve(projectRoot, process.env.QELB_STATIC_DIR) : defaultStaticDir;
+
+const app = buildServer({ testMode, staticDir, otpApiKey, logOtp: true });
+app.listen({ host, port }).then(
+  () => {
+    console.log(`QELB stand-in listening on http://${host}:${port}/`);
+    if (testMode) console.log('Test controls are on under /__test/');
+  },
+  (error: unknown) => {
+    console.error('QELB stand-in could not start:', error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,40 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { buildServer } from './server';
+import type { ServerOptions } from './context';
+
+export const testApiKey = '3f2b8c1d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
+
+export function testServer(options: Partial<ServerOptions> = {}): FastifyInstance {
+  return buildServer({ testMode: true, otpApiKey: testApiKey, staticDir: '/nonexistent', ...options });
+}
+
+/** Signs in by e-mail and hands off; answers the admin session cookie. */
+export async function signIn(app: FastifyInstance, email: string, password: string): Promise<Record<string, string>> {
+  const login = await app.inject({ method: 'POST', url: '/api/Auth/Login', payload: { Email: email, Password: password, TryEmployeeLogin: true } });
+  const signInCookie = login.cookies.find((c) => c.name === 'zandrel_session');
+  if (!signInCookie) throw new Error(`sign-in of ${email} failed: ${login.statusCode} ${login.body}`);
+  const handoff = await app.inject({ method: 'POST', url: '/loginwithmarvolt', payload: {}, cookies: { zandrel_session: signInCookie.value } });
+  const admin = handoff.cookies.find((c) => c.name === 'qelb_session');
+  if (!admin) throw new Error(`hand-off of ${email} failed: ${handoff.statusCode} ${handoff.body}`);
+  return { qelb_session: admin.value };
+}
+
+/** A client bound to one admin session. */
+export function asUser(app: FastifyInstance, cookies: Record<string, string>) {
+  const call = async (method: InjectOptions['method'], url: string, payload?: unknown) => {
+    const res = await app.inject({ method, url, cookies, ...(payload === undefined ? {} : { payload: payload as InjectOptions['payload'] }) });
+    return { status: res.statusCode, text: res.body, json: <T>() => res.json<T>() };
+  };
+  return {
+    post: (url: string, payload?: unknown) => call('POST', url, payload),
+    get: (url: string) => call('GET', url),
+  };
+}
+
+export const users = {
+  admin: ['admin@marvolt.test', 'admin123'],
+  worker: ['worker@marvolt.test', 'worker123'],
+  worker2: ['worker2@marvolt.test', 'worker123'],
+  buyer: ['buyer@marvolt.test', 'buyer123'],
+  buyer2: ['buyer2@marvolt.test', 'buyer123'],
+} as const;

@@ -1,0 +1,53 @@
+import { categoryImageName, seedCatalog, type CatalogTables } from './world/catalog';
+import type { IntakeTables } from './world/intake';
+import { seedLocks, type LockTables } from './world/locks';
+import type { MarketTables } from './world/market';
+import { seedPeople, type PeopleTables } from './world/people';
+import { seedIntake } from './world/seedIntake';
+import { seedMarket } from './world/seedMarket';
+import { seedZones } from './world/seedZones';
+import type { ZoneTables } from './world/zones';
+
+/** Every table of the stand-in; each family adds its own. */
+export type Tables = PeopleTables & CatalogTables & LockTables & ZoneTables & MarketTables & IntakeTables;
+
+export type World = {
+  tables: Tables;
+  /** Milliseconds since the epoch; tests may replace it. */
+  now: () => number;
+};
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+export function seedTables(now: number): Tables {
+  const day = new Date(now).toISOString().slice(0, 10);
+  const yesterday = new Date(now - dayMs).toISOString().slice(0, 10);
+  return {
+    ...seedPeople(),
+    ...seedCatalog(),
+    ...seedLocks(),
+    ...seedZones(),
+    ...seedMarket(day),
+    ...seedIntake(day, yesterday),
+  };
+}
+
+export function createWorld(now: () => number = Date.now): World {
+  return { tables: seedTables(now()), now };
+}
+
+/** Back to the seed, sessions and locks included. */
+export function resetWorld(world: World): void {
+  world.tables = seedTables(world.now());
+}
+
+/** The file names the image store answers: every picture that a record of the world names. */
+export function imageFileNames(world: World): Set<string> {
+  const t = world.tables;
+  return new Set([
+    ...t.products.map((p) => p.ImageFileName),
+    ...t.productVariants.map((v) => v.ImageFileName),
+    ...t.packagingMaterials.map((m) => m.ImageFileName),
+    ...t.categories.map(categoryImageName),
+  ]);
+}

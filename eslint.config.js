@@ -19,6 +19,11 @@ export default tseslint.config(
     },
   },
   {
+    // End-to-end tests are not React code; their use* helpers are test fixtures.
+    files: ['e2e/**/*.ts', 'bench/**/*.ts', 'standin/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.d.ts'],
     rules: { '@typescript-eslint/consistent-type-definitions': 'off' },
   },

@@ -19,9 +19,12 @@ export type World = {
 
 const dayMs = 24 * 60 * 60 * 1000;
 
+// The business runs on Dhaka's calendar, whatever the server's own time zone.
+const dhakaDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dhaka', year: 'numeric', month: '2-digit', day: '2-digit' });
+
 export function seedTables(now: number): Tables {
-  const day = new Date(now).toISOString().slice(0, 10);
-  const yesterday = new Date(now - dayMs).toISOString().slice(0, 10);
+  const day = dhakaDay.format(now);
+  const yesterday = dhakaDay.format(now - dayMs);
   return {
     ...seedPeople(),
     ...seedCatalog(),

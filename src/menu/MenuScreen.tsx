@@ -1,4 +1,391 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { useEffect, useLayoutEffect } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useOnFocus } from '../app/screenHooks';
+import type { MainStackParamList } from '../navigation/MainStackParamList';
+import { pathSegment } from '../net/apiCalls';
+import { EnvironmentConfig } from '../net/EnvironmentConfig';
+import type { VendorListRequest } from '../opscenter_api/opsCenterRecords';
+import { selectLanguage, selectPermissions } from '../signin/appState/selectors';
+import { sharedStyles } from '../ui/sharedStyles';
+import {
+  chooseCategoryMenuItem,
+  chooseCityMenuItem,
+  chooseFeatureMenuItem,
+  chooseSubMenuItem,
+  chooseSubSubMenuItem,
+  getCategoryMenuItems,
+  getCityMenuItems,
+  getFeatureMenuItems,
+  getPendingActionCountForPackagingMaterial,
+  getPendingActionCountingCategory,
+  getPendingActionCountingZone,
+  getSubMenuItems,
+  getSubSubMenuItems,
+  getVendorList,
+  setVendorBidAccessForTesting,
+  vendorChanged,
+} from './actions';
+import { categoryBadge, titleBadge, zonesOfOpsCenterTile } from './menuBadges';
+import { menuImage } from './menuImages';
+import type { MenuItem } from './MenuItem';
+import type { MenuType } from './menuParams';
+import { biddingTesterPermission, isBiddingTile, visibleTiles } from './menuTiles';
+import {
+  SelectedVendor,
+  selectCategoryMenuItem,
+  selectCategoryMenuItems,
+  selectChosenCityMenuItem,
+  selectChosenFeatureMenuItem,
+  selectChosenSubMenuItem,
+  selectCityMenuItems,
+  selectFeatureMenuItems,
+  selectIsVendorBidAccessForTesting,
+  selectPendingActionCountForPackagingMaterial,
+  selectPendingActionCountingZone,
+  selectPendingActionCountingZoneByCategory,
+  selectSubMenuItems,
+  selectSubSubMenuItems,
+  selectVendorBiddingMenuItems,
+  selectVendorList,
+} from './selectors';
 
-// Filled in with the feature.
-export const MenuScreen = PlaceholderScreen;
+type Props = NativeStackScreenProps<MainStackParamList, 'Menu'>;
+
+export const vendorListRequest: VendorListRequest = {
+  VendorName: null,
+  ContactPhoneNo: null,
+  VendorAreaId: null,
+  VendorProductType: 'Perishable',
+  SortBy: 'Id',
+  SortOrder: 'ASC',
+};
+
+const tileSize = (sharedStyles.itemImage as { width: number }).width;
+const spacing = 0.12 * tileSize;
+
+/** Today as "YYYY-MM-DD" in the phone's own time zone. */
+const today = () => dayjs().format('YYYY-MM-DD');
+
+function useLevelTiles(menuType: MenuType): MenuItem[] {
+  const cities = useAppSelector(selectCityMenuItems);
+  const bidding = useAppSelector(selectVendorBiddingMenuItems);
+  const features = useAppSelector(selectFeatureMenuItems);
+  const subMenus = useAppSelector(selectSubMenuItems);
+  const subSubMenus = useAppSelector(selectSubSubMenuItems);
+  const categories = useAppSelector(selectCategoryMenuItems);
+  switch (menuType) {
+    case 'City':
+      return [...cities, ...bidding];
+    case 'Feature':
+      return features;
+    case 'SubMenu':
+      return subMenus;
+    case 'SubSubMenu':
+      return subSubMenus;
+    case 'CategoryMenu':
+      return categories;
+  }
+}
+
+/** One level of the main menu: a grid of picture tiles, filtered by permission. */
+export function MenuScreen({ navigation, route }: Props) {
+  const { menuType } = route.params;
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const permissions = useAppSelector(selectPermissions);
+  const city = useAppSelector(selectChosenCityMenuItem);
+  const feature = useAppSelector(selectChosenFeatureMenuItem);
+  const place = useAppSelector(selectChosenSubMenuItem);
+  const opsCenterTile = useAppSelector(selectCategoryMenuItem);
+  const zoneCounts = useAppSelector(selectPendingActionCountingZone);
+  const categoryCounts = useAppSelector(selectPendingActionCountingZoneByCategory);
+  const packagingCount = useAppSelector(selectPendingActionCountForPackagingMaterial);
+  const isVendorBidAccessForTesting = useAppSelector(selectIsVendorBidAccessForTesting);
+  const vendors = useAppSelector(selectVendorList);
+  const chosenVendor = useAppSelector(SelectedVendor);
+  const tiles = visibleTiles(useLevelTiles(menuType), permissions, isVendorBidAccessForTesting);
+  const { width } = useWindowDimensions();
+  const columns = Math.max(1, Math.floor((width - spacing) / (tileSize + spacing)));
+
+  useLayoutEffect(() => {
+    if (menuType === 'City') navigation.setOptions({ title: 'Menu' });
+    else if (menuType === 'Feature') navigation.setOptions({ title: 'Choose Feature' });
+  }, [menuType, navigation]);
+
+  useEffect(() => {
+    if (menuType === 'City') dispatch(getCityMenuItems());
+  }, [menuType, dispatch]);
+
+  // Start-up measurement: the City level has drawn its first tiles.
+  useEffect(() => {
+    if (menuType === 'City' && tiles.length > 0) performance.mark('qelb:menu-ready');
+  }, [menuType, tiles.length]);
+
+  useEffect(() => {
+    if (menuType === 'Feature' && city) dispatch(getFeatureMenuItems({ city }));
+  }, [menuType, city, dispatch]);
+
+  useEffect(() => {
+    if (menuType === 'SubMenu' && city && feature) dispatch(getSubMenuItems({ city, feature }));
+  }, [menuType, city, feature, dispatch]);
+
+  useEffect(() => {
+    if (menuType === 'SubSubMenu' && city && feature && place) {
+      dispatch(getSubSubMenuItems({ city, feature, subMenu: place }));
+    }
+  }, [menuType, city, feature, place, dispatch]);
+
+  useEffect(() => {
+    if (menuType === 'CategoryMenu' && city && feature && opsCenterTile) {
+      dispatch(getCategoryMenuItems({ city, feature, subMenu: opsCenterTile }));
+    }
+  }, [menuType, city, feature, opsCenterTile, dispatch]);
+
+  // Counts follow the work done in the features: ask again on every return.
+  useOnFocus(() => {
+    if (!place) return;
+    if (menuType === 'SubSubMenu') {
+      dispatch(getPendingActionCountingZone({ opsCenterId: place.id, categoryId: null }));
+      dispatch(getPendingActionCountForPackagingMaterial({ opsCenterId: place.id }));
+    } else if (menuType === 'CategoryMenu' && opsCenterTile) {
+      const zone = zonesOfOpsCenterTile(opsCenterTile.title);
+      if (zone.length > 0) dispatch(getPendingActionCountingCategory({ opsCenterId: place.id, zone }));
+    }
+  });
+
+  const pressSubSubMenu = (tile: MenuItem) => {
+    if (tile.type === 'OpsCenterCategorySubMenu') {
+      dispatch(chooseCategoryMenuItem({ categoryMenu: tile }));
+      navigation.push('Menu', { menuType: 'CategoryMenu' });
+      return;
+    }
+    if (place) {
+      const opsCenterId = place.id;
+      switch (tile.title) {
+        case 'Purchase':
+          if (city) navigation.push('PurchaseProduct', { marketId: place.id, metropolitanAreaId: city.id });
+          break;
+        case 'Port':
+          navigation.push('ReceiveProduct', { marketId: place.id });
+          break;
+        case 'Vehicles':
+          if (city) navigation.push('VehicleList', { metropolitanAreaId: city.id, marketId: place.id });
+          break;
+        case 'Unload':
+          navigation.push('UnloadVehicleList', { opsCenterId });
+          break;
+        case 'Vendor PO Receive':
+          navigation.push('VendorPOsToBeReceived', { opsCenterId });
+          break;
+        case 'Packaging PO Receive':
+          navigation.push('VendorPackagingPOsToBeReceived', { opsCenterId });
+          break;
+        case 'Packaging Material Stock':
+          navigation.push('VendorPackagingMaterialStock', { opsCenterId });
+          break;
+        case 'Receive Transferred Packaging':
+          navigation.push('PackagingMaterialsToBeReceived', { opsCenterId });
+          break;
+      }
+    }
+    dispatch(chooseSubSubMenuItem({ subSubMenu: tile }));
+  };
+
+  const pressCategory = (category: MenuItem) => {
+    if (!opsCenterTile || !place) return;
+    const opsCenterId = place.id;
+    switch (opsCenterTile.title) {
+      case 'Vendor Receive':
+        navigation.push('VendorReceivedProducts', { opsCenterId, date: today(), category });
+        break;
+      case 'L1 Sorting':
+        navigation.push('ProductsInZoneToBeMovedList', { opsCenterId, opsCenterZone: 'Unloading', category });
+        break;
+      case 'Route Zones':
+        navigation.push('RouteZoneList', { opsCenterId, category });
+        break;
+      case 'L2 Sorting':
+        navigation.push('ProductVariantsInZoneToBeMovedList', {
+          opsCenterId,
+          opsCenterZone: 'PackagingCompleted',
+          route: undefined,
+          category,
+        });
+        break;
+      case 'Store':
+        navigation.push('StockAuditList', { opsCenterId, category });
+        break;
+      case 'Stock Transit':
+        navigation.push('StockTransitList', { opsCenterId, category });
+        break;
+      case 'Packaging Zone':
+        navigation.push('PackagingZoneProductsList', { opsCenterId, category });
+        break;
+      case 'Dispatch List':
+        navigation.push('DispatchAuditList', { opsCenterId, category });
+        break;
+    }
+  };
+
+  const press = (tile: MenuItem) => {
+    switch (menuType) {
+      case 'City':
+        if (tile.title === 'Price Bidding') navigation.push('AddEditPriceBidding', { vendor: chosenVendor });
+        else if (tile.title === 'Bidding History') navigation.push('BiddingHistoryList', { vendor: chosenVendor });
+        else {
+          dispatch(chooseCityMenuItem({ city: tile }));
+          navigation.push('Menu', { menuType: 'Feature' });
+        }
+        break;
+      case 'Feature':
+        dispatch(chooseFeatureMenuItem({ feature: tile }));
+        navigation.push('Menu', { menuType: 'SubMenu' });
+        break;
+      case 'SubMenu':
+        dispatch(chooseSubMenuItem({ subMenu: tile }));
+        if (tile.title === 'Retailers') navigation.push('CustomerList');
+        else navigation.push('Menu', { menuType: 'SubSubMenu' });
+        break;
+      case 'SubSubMenu':
+        pressSubSubMenu(tile);
+        break;
+      case 'CategoryMenu':
+        pressCategory(tile);
+        break;
+    }
+  };
+
+  const badgesOf = (tile: MenuItem): number[] => {
+    if (isBiddingTile(tile)) return [];
+    const badges = [
+      menuType === 'CategoryMenu' ? categoryBadge(tile, opsCenterTile, categoryCounts) : undefined,
+      titleBadge(tile.title, zoneCounts, packagingCount),
+    ];
+    return badges.filter((badge): badge is number => badge !== undefined);
+  };
+
+  const pictureOf = (tile: MenuItem): string =>
+    menuType === 'CategoryMenu'
+      ? `${EnvironmentConfig.productImagesBaseUrl}${pathSegment(tile.imageName ?? '')}`
+      : menuImage(menuType, tile.title, feature?.title);
+
+  const isTester = permissions.includes(biddingTesterPermission);
+
+  return (
+    <ScrollView style={sharedStyles.page} contentContainerStyle={sharedStyles.gridView} testID={`Menu.${menuType}`}>
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          width: columns * tileSize + (columns - 1) * spacing,
+          columnGap: spacing,
+          rowGap: spacing,
+          alignSelf: 'center',
+        }}
+      >
+        {tiles.map((tile) => (
+          <MenuTile
+            key={`${tile.type}.${tile.id}`}
+            tile={tile}
+            shownTitle={language === 'en' ? tile.title : tile.titleBn}
+            picture={pictureOf(tile)}
+            badges={badgesOf(tile)}
+            onPress={() => press(tile)}
+          />
+        ))}
+      </View>
+      {menuType === 'City' && isTester ? (
+        <View style={{ padding: spacing }}>
+          {!isVendorBidAccessForTesting ? (
+            <Picker<number>
+              selectedValue={chosenVendor?.Id}
+              onValueChange={(_value, index) => {
+                const vendor = vendors[index];
+                if (vendor) dispatch(vendorChanged({ vendor }));
+              }}
+              style={sharedStyles.purchaseListPicker}
+              mode="dropdown"
+              testID="Menu.VendorPicker"
+              accessibilityLabel="Menu.VendorPicker"
+            >
+              {vendors.map((vendor) => (
+                <Picker.Item key={vendor.Id} label={vendor.Name} value={vendor.Id} />
+              ))}
+            </Picker>
+          ) : null}
+          <Pressable
+            role="button"
+            testID="Menu.DisplayBiddingPanel"
+            onPress={() => {
+              dispatch(getVendorList({ vendorListRequest }));
+              dispatch(setVendorBidAccessForTesting({ isAccess: !isVendorBidAccessForTesting }));
+            }}
+          >
+            <Text style={sharedStyles.vendorBidDropdown}>Display Bidding Panel</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+type TileProps = {
+  tile: MenuItem;
+  shownTitle: string;
+  picture: string;
+  badges: number[];
+  onPress: () => void;
+};
+
+function MenuTile({ tile, shownTitle, picture, badges, onPress }: TileProps) {
+  return (
+    <View style={[sharedStyles.itemContainer, styles.tile]}>
+      <Pressable
+        style={sharedStyles.itemButton}
+        onPress={onPress}
+        role="button"
+        testID={`MenuTile.${tile.title}`}
+        accessibilityLabel={shownTitle}
+      >
+        <ImageBackground
+          source={{ uri: picture }}
+          style={[sharedStyles.itemImage, styles.picture]}
+          imageStyle={sharedStyles.imageBackgroundImageStyle}
+          resizeMode="cover"
+        >
+          <Text style={[sharedStyles.menuTitle, styles.title]} numberOfLines={2}>
+            {shownTitle}
+          </Text>
+        </ImageBackground>
+        {badges.map((count, index) => (
+          <View
+            key={index}
+            style={index === 0 ? sharedStyles.pendingActionCountSection : [sharedStyles.pendingActionCountSection, { right: 24 }]}
+            testID={`MenuBadge.${tile.title}`}
+          >
+            <Text style={sharedStyles.pendingActionCount}>{count}</Text>
+          </View>
+        ))}
+      </Pressable>
+    </View>
+  );
+}
+
+// A shadowed white title reads on light and dark pictures alike.
+const styles = StyleSheet.create({
+  tile: { marginBottom: 0 },
+  picture: { justifyContent: 'flex-end' },
+  title: {
+    color: 'white',
+    marginTop: 0,
+    marginBottom: 10,
+    paddingHorizontal: 4,
+    textShadowColor: 'rgba(0, 0, 0, 0.8)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+});

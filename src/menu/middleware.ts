@@ -1,4 +1,112 @@
-import { passActionsOn } from '../app/pendingFeature';
+import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { showError } from '../net/showError';
+import { OpsCenterApi } from '../opscenter_api/OpsCenterApi';
+import { isPresent } from '../app/isPresent';
+import { MenuApi } from './MenuApi';
+import {
+  getCategoryMenuItems,
+  getCityMenuItems,
+  getFeatureMenuItems,
+  getPendingActionCountForPackagingMaterial,
+  getPendingActionCountingCategory,
+  getPendingActionCountingZone,
+  getSubMenuItems,
+  getSubSubMenuItems,
+  getVendorBiddingMenuItems,
+  getVendorList,
+  gotCategoryMenuItems,
+  gotCityMenuItems,
+  gotFeatureMenuItems,
+  gotPendingActionCountForPackagingMaterial,
+  gotPendingActionCountingCategory,
+  gotPendingActionCountingZone,
+  gotSubMenuItems,
+  gotSubSubMenuItems,
+  gotVendorBiddingMenuItems,
+  gotVendorList,
+  vendorChanged,
+} from './actions';
 
-// Filled in with the feature.
-export const menuMiddleware = passActionsOn('menuMiddleware');
+const retry = (dispatch: Dispatch<UnknownAction>, action: UnknownAction) => () => {
+  dispatch(action);
+};
+
+/** Runs a request whose failure only leaves the state as its request action left it. */
+async function silently(request: () => Promise<void>): Promise<void> {
+  try {
+    await request();
+  } catch {
+    // counts and vendors fail without a word
+  }
+}
+
+async function handle(action: UnknownAction, dispatch: Dispatch<UnknownAction>): Promise<void> {
+  if (getCityMenuItems.match(action)) {
+    try {
+      const menuItems = await MenuApi.get('Prod').getCityMenuData();
+      if (isPresent(menuItems)) {
+        dispatch(gotCityMenuItems({ menuItems }));
+        dispatch(getVendorBiddingMenuItems());
+      }
+    } catch {
+      showError(retry(dispatch, action), 'Error loading menu.', 'Error!', 'Retry');
+    }
+  } else if (getVendorBiddingMenuItems.match(action)) {
+    dispatch(gotVendorBiddingMenuItems({ menuItems: await MenuApi.get('Prod').getVendorBiddingMenuData() }));
+  } else if (getFeatureMenuItems.match(action)) {
+    dispatch(gotFeatureMenuItems({ menuItems: await MenuApi.get('Prod').getFeatureMenuData(action.payload.city) }));
+  } else if (getSubMenuItems.match(action)) {
+    const { city, feature } = action.payload;
+    try {
+      const menuItems = await MenuApi.get('Prod').getSubMenuData(city, feature);
+      if (isPresent(menuItems)) dispatch(gotSubMenuItems({ menuItems }));
+    } catch {
+      showError(retry(dispatch, action), 'Error loading submenu items.', 'Error!', 'Retry');
+    }
+  } else if (getSubSubMenuItems.match(action)) {
+    const { city, feature, subMenu } = action.payload;
+    try {
+      const menuItems = await MenuApi.get('Prod').getSubSubMenuData(city, feature, subMenu);
+      if (isPresent(menuItems)) dispatch(gotSubSubMenuItems({ menuItems }));
+    } catch {
+      showError(retry(dispatch, action), 'Error loading submenu items.', 'Error!', 'Retry');
+    }
+  } else if (getCategoryMenuItems.match(action)) {
+    try {
+      const menuItems = await MenuApi.get('Prod').getCategoryMenuData(action.payload.subMenu);
+      if (isPresent(menuItems)) dispatch(gotCategoryMenuItems({ menuItems }));
+    } catch (failure) {
+      showError(retry(dispatch, action), failure, 'Error!', 'Retry');
+    }
+  } else if (getPendingActionCountingZone.match(action)) {
+    const { opsCenterId, categoryId } = action.payload;
+    await silently(async () => {
+      const unreadedZones = await OpsCenterApi.get('Prod').pendingActionCount(opsCenterId, categoryId);
+      if (isPresent(unreadedZones)) dispatch(gotPendingActionCountingZone({ unreadedZones }));
+    });
+  } else if (getPendingActionCountingCategory.match(action)) {
+    const { opsCenterId, zone } = action.payload;
+    await silently(async () => {
+      const counts = await OpsCenterApi.get('Prod').pendingActionCountByCategory(opsCenterId, zone);
+      if (isPresent(counts)) dispatch(gotPendingActionCountingCategory({ unreadedActionByCategory: counts }));
+    });
+  } else if (getPendingActionCountForPackagingMaterial.match(action)) {
+    const count = await OpsCenterApi.get('Prod').getPackagingMaterialRecivePendingActionCount(action.payload.opsCenterId);
+    // Only a number above 0 is stored; anything else leaves no badge.
+    if (typeof count === 'number' && count > 0) dispatch(gotPendingActionCountForPackagingMaterial({ actionCount: count }));
+  } else if (getVendorList.match(action)) {
+    await silently(async () => {
+      const vendorInfos = await OpsCenterApi.get('Prod').getVendorList(action.payload.vendorListRequest);
+      if (isPresent(vendorInfos)) {
+        dispatch(gotVendorList({ vendorInfos }));
+        dispatch(vendorChanged({ vendor: vendorInfos[0] }));
+      }
+    });
+  }
+}
+
+export const menuMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  void handle(action as UnknownAction, dispatch);
+  return result;
+};

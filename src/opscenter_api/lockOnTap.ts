@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ActionReducerMapBuilder, Dispatch, PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
+import { showError } from '../net/showError';
 import type { LockRequest } from './lockTypes';
 import { OpsCenterApi } from './OpsCenterApi';
 
@@ -16,25 +17,27 @@ type LockFields<S> = {
   error: keyof S & string;
 };
 
-type LockActions<LockPayload> = {
+type LockActions<LockPayload, HasLockPayload extends object, ErrorPayload extends object> = {
   lock: PayloadActionCreator<LockPayload, string>;
   /** Its payload holds the has-lock field under that field's name. */
-  setHasLock: PayloadActionCreator<Record<string, unknown>, string>;
+  setHasLock: PayloadActionCreator<HasLockPayload, string>;
   /** Its payload holds the error field under that field's name. */
-  setError: PayloadActionCreator<Record<string, unknown>, string>;
+  setError: PayloadActionCreator<ErrorPayload, string>;
 };
 
+const fieldOf = (payload: object, name: string): unknown => (payload as Record<string, unknown>)[name];
+
 /** The section cases: lock marks the row in process; a grant or a refusal clears that mark. */
-export function addLockOnTapCases<S extends object, LockPayload>(
+export function addLockOnTapCases<S extends object, LockPayload, HasLockPayload extends object, ErrorPayload extends object>(
   builder: ActionReducerMapBuilder<S>,
-  actions: LockActions<LockPayload>,
+  actions: LockActions<LockPayload, HasLockPayload, ErrorPayload>,
   fields: LockFields<S>,
   keyOf: (payload: LockPayload) => unknown,
 ): ActionReducerMapBuilder<S> {
   return builder
     .addCase(actions.lock, (s, a) => ({ ...s, [fields.inProcess]: keyOf(a.payload) }))
-    .addCase(actions.setHasLock, (s, a) => ({ ...s, [fields.hasLock]: a.payload[fields.hasLock], [fields.inProcess]: undefined }))
-    .addCase(actions.setError, (s, a) => ({ ...s, [fields.error]: a.payload[fields.error], [fields.inProcess]: undefined }));
+    .addCase(actions.setHasLock, (s, a) => ({ ...s, [fields.hasLock]: fieldOf(a.payload, fields.hasLock), [fields.inProcess]: undefined }))
+    .addCase(actions.setError, (s, a) => ({ ...s, [fields.error]: fieldOf(a.payload, fields.error), [fields.inProcess]: undefined }));
 }
 
 /** Posts the lock request and dispatches the grant or the refusal (with the server's error body). */
@@ -86,4 +89,20 @@ export function useLockOnTap<Row, Key>(screen: LockOnTapScreen<Row, Key>): void 
     latest.current.showRefusal(error);
     latest.current.clearError();
   }, [error]);
+}
+
+/** The market lists' refusal: the message in an alert (`showError` by default), and the rows reloaded at once. */
+export function alertAndReload(
+  reload: () => void,
+  alert: (error: unknown) => void = (error) => showError(undefined, error),
+): (error: unknown) => void {
+  return (error) => {
+    alert(error);
+    reload();
+  };
+}
+
+/** The operation-center lists' refusal: an error alert whose "Retry" reloads the rows; "Cancel" leaves them. */
+export function alertWithRetry(reload: () => void): (error: unknown) => void {
+  return (error) => showError(reload, error, 'Error!', 'Retry');
 }

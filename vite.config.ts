@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    // React Native's animation code calls global.cancelAnimationFrame.
+    global: 'globalThis',
   },
   resolve: {
     alias: { 'react-native': 'react-native-web' },

@@ -1,4 +1,89 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useEffect } from 'react';
+import { Image, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useTexts } from '../../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import type { ZoneProductRow } from '../../../opscenter_api/opsCenterRecords';
+import type { Zone } from '../../../opscenter_api/records';
+import { LockOnTapRow } from '../../../ui/LockOnTapRow';
+import { ProductImages } from '../../../ui/ProductImages';
+import { filterByProductSearch } from '../../../ui/productSearch';
+import { RowList } from '../../../ui/RowList';
+import { SearchBox } from '../../../ui/SearchBox';
+import { sharedStyles } from '../../../ui/sharedStyles';
+import { getProductsInZoneToBeMovedList, searchTextChanged } from './actions';
+import { productsInZoneToBeMovedListSelectors as list } from './selectors';
 
-// Filled in with the feature.
-export const ProductsInZoneToBeMovedListScreen = PlaceholderScreen;
+/** The list's title by its zone. */
+export function productsInZoneTitleId(zone: Zone): string {
+  if (zone === 'Stock') return 'productsInZoneToBeMovedList.stockZone';
+  if (zone === 'Unloading') return 'productsInZoneToBeMovedList.l1Sorting';
+  return 'productsInZoneToBeMovedList.productToBeMoved';
+}
+
+type Props = NativeStackScreenProps<MainStackParamList, 'ProductsInZoneToBeMovedList'>;
+
+/** The products still to be moved out of a zone, for one category. */
+export function ProductsInZoneToBeMovedListScreen({ route, navigation }: Props) {
+  const { opsCenterId, opsCenterZone, category } = route.params;
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const productList = useAppSelector(list.selectProductsInZoneToBeMovedList);
+  const searchText = useAppSelector(list.selectSearchText);
+  const loading = useAppSelector(list.selectLoadingProducts);
+
+  const title = t(productsInZoneTitleId(opsCenterZone));
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
+  const request = () => dispatch(getProductsInZoneToBeMovedList({ opsCenterId, opsCenterZone, categoryId: category.id }));
+  useOnFocus(() => dispatch(searchTextChanged('')));
+  useRequestOnParams(request, route.params);
+
+  const rows = Array.isArray(productList) ? filterByProductSearch(productList, searchText, (row) => row.Product) : undefined;
+
+  const open = (row: ZoneProductRow) =>
+    navigation.navigate('ProductsInZoneToBeMovedToZone', { opsCenterId, opsCenterZone, product: row.Product, categoryId: category.id });
+
+  return (
+    <View style={sharedStyles.page}>
+      <View style={sharedStyles.header}>
+        <Text style={sharedStyles.headerText} testID="ProductsInZoneToBeMovedList.Category">
+          {category.title}
+        </Text>
+      </View>
+      <SearchBox
+        value={searchText}
+        onChangeText={(text) => dispatch(searchTextChanged(text))}
+        placeholder={t('common.searchForProducts')}
+      />
+      <RowList
+        rows={rows}
+        loading={loading}
+        onRefresh={request}
+        emptyTextId="productsInZoneToBeMovedList.noMoreItem"
+        keyOf={(row) => String(row.Product.Id)}
+        renderRow={(row) => (
+          <LockOnTapRow lock={row.Lock} onTap={() => open(row)} testID={`ProductsInZoneToBeMovedList.Row.${row.Product.Id}`}>
+            <View style={{ flexDirection: 'row' }}>
+              <View style={sharedStyles.productImageColumn}>
+                <Image source={{ uri: ProductImages.getBaseProductImage(row.Product) }} style={sharedStyles.productImage} />
+              </View>
+              <View style={sharedStyles.productDataColumn1}>
+                <Text style={sharedStyles.dataTextBold}>{row.Product.NameEnglish}</Text>
+                <Text style={sharedStyles.productText}>{row.Product.NameBangla}</Text>
+              </View>
+              <View style={sharedStyles.productQtyColumn}>
+                <Text style={sharedStyles.productLabel}>{t('common.quantity')}</Text>
+                <Text style={sharedStyles.quantityValue} testID="ProductsInZoneToBeMovedList.Quantity">
+                  {row.Quantity}
+                </Text>
+              </View>
+            </View>
+          </LockOnTapRow>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,5 +1,73 @@
-import { pendingSection } from '../../../app/pendingFeature';
+import { createReducer } from '@reduxjs/toolkit';
+import { addListSectionCases } from '../../../app/listSection';
+import type { ZoneMoveTarget, ZoneProductRow } from '../../../opscenter_api/opsCenterRecords';
+import {
+  clearUI,
+  completeSorting,
+  getProductsInZoneToBeMovedList,
+  getProductsInZoneToBeMovedToZone,
+  gotProductsInZoneToBeMovedList,
+  gotProductsInZoneToBeMovedToZone,
+  searchTextChanged,
+  setError,
+  switchCompletedItem,
+} from './actions';
 
-// Filled in with the feature.
-export const productsInZoneToBeMovedList = pendingSection;
-export const productsInZoneToBeMovedToZone = pendingSection;
+export type ProductsInZoneToBeMovedListState = {
+  /** Unset while a request is outstanding. */
+  productList: ZoneProductRow[] | undefined;
+  searchText: string;
+  loadingProducts: boolean;
+};
+
+const initialListState: ProductsInZoneToBeMovedListState = { productList: undefined, searchText: '', loadingProducts: false };
+
+export const productsInZoneToBeMovedList = createReducer(initialListState, (builder) => {
+  addListSectionCases(
+    builder,
+    {
+      get: getProductsInZoneToBeMovedList,
+      got: gotProductsInZoneToBeMovedList,
+      rowsOf: (payload) => payload.productList,
+      searchTextChanged,
+    },
+    { list: 'productList', loading: 'loadingProducts', search: 'searchText', onGet: 'unset' },
+  );
+});
+
+export type ProductsInZoneToBeMovedToZoneState = {
+  /** The moves, in the order of the answer. */
+  productList: ZoneMoveTarget[];
+  loadingProducts: boolean;
+  /** The ProductInZoneIds switched on, in the order they were switched on. */
+  completedItems: number[];
+  sortingCompleted: boolean;
+  /** The failure of the last move-list request. */
+  error: unknown;
+};
+
+const initialMovesState: ProductsInZoneToBeMovedToZoneState = {
+  productList: [],
+  loadingProducts: false,
+  completedItems: [],
+  sortingCompleted: false,
+  error: undefined,
+};
+
+export const productsInZoneToBeMovedToZone = createReducer(initialMovesState, (builder) => {
+  addListSectionCases(
+    builder,
+    { get: getProductsInZoneToBeMovedToZone, got: gotProductsInZoneToBeMovedToZone, rowsOf: (payload) => payload.productList },
+    { list: 'productList', loading: 'loadingProducts', onGet: 'empty' },
+  )
+    .addCase(clearUI, (s) => ({ ...s, sortingCompleted: false }))
+    .addCase(switchCompletedItem, (s, a) => {
+      const { item, selected } = a.payload;
+      const others = s.completedItems.filter((id) => id !== item);
+      return { ...s, completedItems: selected ? [...others, item] : others };
+    })
+    .addCase(completeSorting, (s) => ({ ...s, sortingCompleted: true }))
+    .addCase(setError, (s, a) => ({ ...s, error: a.payload.error }))
+    // Switches never carry over from one product to the next.
+    .addMatcher(getProductsInZoneToBeMovedToZone.match, (s) => ({ ...s, completedItems: [] }));
+});

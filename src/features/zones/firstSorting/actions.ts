@@ -1,0 +1,47 @@
+import { createAction } from '@reduxjs/toolkit';
+import { createSearchTextChanged } from '../../../app/listSection';
+import type { ZoneMoveTarget, ZoneProductRow } from '../../../opscenter_api/opsCenterRecords';
+import type { Zone } from '../../../opscenter_api/records';
+
+// The product list of a zone.
+
+export const searchTextChanged = createSearchTextChanged('ProductsInZoneToBeMovedList');
+
+export type ProductsInZoneRequest = { opsCenterId: number; opsCenterZone: Zone; categoryId: number };
+
+export const getProductsInZoneToBeMovedList = createAction<ProductsInZoneRequest>(
+  '[ProductsInZoneToBeMovedList] Get products in zone to be moved list',
+);
+
+export const gotProductsInZoneToBeMovedList = createAction<{ productList: ZoneProductRow[] | undefined }>(
+  '[ProductsInZoneToBeMovedList] Got products in zone to be moved list',
+);
+
+// The moves of one product.
+
+/** productVariantId carries the product's Id. */
+export type MovesRequest = { opsCenterId: number; opsCenterZone: Zone; productVariantId: number };
+
+export const getProductsInZoneToBeMovedToZone = createAction<MovesRequest>(
+  '[ProductsInZoneToBeMovedToZone] Get products in zone to be moved to zone',
+);
+
+export const gotProductsInZoneToBeMovedToZone = createAction<{ productList: ZoneMoveTarget[] }>(
+  '[ProductsInZoneToBeMovedToZone] Got products in zone to be moved to zone',
+);
+
+export const clearUI = createAction('[ProductsInZoneToBeMovedToZone] Clear UI');
+
+export const switchCompletedItem = createAction<{ item: number; selected: boolean }>(
+  '[ProductsInZoneToBeMovedToZone] Switch item state',
+);
+
+export const requestCompleteSorting = createAction<MovesRequest & { sortedItems: number[]; categoryId: number }>(
+  '[ProductsInZoneToBeMovedToZone] Request Complete Sorting',
+);
+
+export const completeSorting = createAction<MovesRequest & { sortedItems: number[] }>(
+  '[ProductsInZoneToBeMovedToZone] Complete Sorting',
+);
+
+export const setError = createAction<{ error: unknown }>('[ProductsInZoneToBeMovedToZone] Set error');

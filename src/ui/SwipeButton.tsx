@@ -1,0 +1,167 @@
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Dimensions, PanResponder, View } from 'react-native';
+import type { StyleProp, TextProps, TextStyle, ViewProps, ViewStyle } from 'react-native';
+import { SwipeThumb } from './SwipeThumb';
+import { SwipeTitle } from './SwipeTitle';
+import {
+  DEFAULT_HEIGHT,
+  DEFAULT_THRESHOLD_PERCENTAGE,
+  TRAIL_REST_WIDTH,
+  clampOffset,
+  releaseSlide,
+  slideTravel,
+} from './slideMath';
+
+export { DEFAULT_HEIGHT } from './slideMath';
+
+export type SwipeButtonProps = {
+  height?: number;
+  /** Defaults to 0.9 × the window width, read when the control first draws. */
+  width?: number;
+  borderRadius?: number;
+  completeThresholdPercentage?: number;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  titleProps?: TextProps;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  titleContainerProps?: ViewProps;
+  underlayStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  Icon?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  onComplete?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  onSwipeStart?: () => void;
+  onSwipeEnd?: () => void;
+  /** The thumb's colour. */
+  color?: string;
+};
+
+const nothing = () => {};
+
+// The track keeps horizontal moves for itself in the browser.
+const claimsMoves = { touchAction: 'none', userSelect: 'none' } as unknown as ViewStyle;
+
+/** A track whose thumb, slid far enough, completes once and rests at the end. */
+export function SwipeButton(props: SwipeButtonProps) {
+  const {
+    height = DEFAULT_HEIGHT,
+    borderRadius = 35,
+    completeThresholdPercentage = DEFAULT_THRESHOLD_PERCENTAGE,
+    title,
+    titleStyle,
+    titleProps,
+    titleContainerStyle,
+    titleContainerProps,
+    underlayStyle,
+    disabled = false,
+    Icon,
+    containerStyle,
+    testID,
+    accessibilityLabel,
+    color,
+  } = props;
+  const [windowWidth] = useState(() => Dimensions.get('window').width * 0.9);
+  const width = props.width ?? windowWidth;
+  const travel = slideTravel(width, height, completeThresholdPercentage);
+
+  const offset = useRef(new Animated.Value(0)).current;
+  const trailWidth = useRef(Animated.add(offset, TRAIL_REST_WIDTH)).current;
+  // startX: where the touch began; x: the thumb's offset.
+  const slide = useRef({ startX: 0, x: 0, completed: false });
+
+  // The responder is made once; it reads the latest props through this.
+  const latest = useRef({ props, travel, percentage: completeThresholdPercentage, disabled });
+  latest.current = { props, travel, percentage: completeThresholdPercentage, disabled };
+
+  const springTo = (to: number) => {
+    slide.current.x = to;
+    Animated.spring(offset, { toValue: to, tension: 10, friction: 5, useNativeDriver: false }).start();
+  };
+
+  // The distance is read from the touch itself (the responder skips a move
+  // that shares its time stamp with the one before), and the release point
+  // is the last move.
+  const follow = (pageX: number) => {
+    const x = clampOffset(pageX - slide.current.startX, latest.current.travel);
+    slide.current.x = x;
+    offset.setValue(x);
+  };
+
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponderCapture: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onShouldBlockNativeResponder: () => true,
+      onPanResponderGrant: (event) => {
+        slide.current.startX = event.nativeEvent.pageX;
+        (latest.current.props.onSwipeStart ?? nothing)();
+      },
+      onPanResponderMove: (event) => {
+        if (latest.current.disabled) return;
+        follow(event.nativeEvent.pageX);
+      },
+      onPanResponderRelease: (event) => {
+        (latest.current.props.onSwipeEnd ?? nothing)();
+        if (latest.current.disabled) return;
+        follow(event.nativeEvent.pageX);
+        const release = releaseSlide(slide.current.completed, slide.current.x, latest.current.travel, latest.current.percentage);
+        slide.current.completed = release.completed;
+        if (release.fire) latest.current.props.onComplete?.();
+        springTo(release.springTo);
+      },
+      // Taken away without a release: back to where the slide rests.
+      onPanResponderTerminate: () => {
+        (latest.current.props.onSwipeEnd ?? nothing)();
+        springTo(slide.current.completed ? latest.current.travel : 0);
+      },
+    }),
+  ).current;
+
+  return (
+    <View
+      testID={testID ? `${testID}.Frame` : undefined}
+      style={[
+        {
+          width,
+          height,
+          borderRadius,
+          alignSelf: 'center',
+          justifyContent: 'center',
+          marginVertical: 10,
+          overflow: 'hidden',
+          backgroundColor: 'rgba(255,255,255,0.1)',
+        },
+        containerStyle,
+        { opacity: disabled ? 0.5 : 1 },
+        claimsMoves,
+      ]}
+    >
+      <SwipeTitle
+        title={title}
+        height={height}
+        width={width}
+        titleStyle={titleStyle}
+        titleProps={titleProps}
+        titleContainerStyle={titleContainerStyle}
+        titleContainerProps={titleContainerProps}
+      />
+      {disabled ? null : (
+        <Animated.View
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          style={[
+            { position: 'absolute', left: 0, top: 0, height, width: trailWidth, backgroundColor: '#152228', pointerEvents: 'none' },
+            underlayStyle,
+          ]}
+        />
+      )}
+      <SwipeThumb offset={offset} size={height} borderRadius={borderRadius} color={color} Icon={Icon} panHandlers={responder.panHandlers} />
+    </View>
+  );
+}

@@ -51,7 +51,7 @@ export function MainNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={() => performance.mark('qelb:first-screen')}>
       {isSignedIn ? (
         <MainStack.Navigator key="signedIn" initialRouteName="Menu" screenOptions={signedInOptions}>
           {signedInScreens.map(({ route, titleId }) => (

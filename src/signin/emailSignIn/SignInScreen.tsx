@@ -1,4 +1,73 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useRef } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import type { TextInputInstance } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useTexts } from '../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../navigation/MainStackParamList';
+import { AppButton } from '../../ui/AppButton';
+import { sharedStyles } from '../../ui/sharedStyles';
+import { LoginBackground, LoginLogo } from '../LoginImages';
+import { useLanguageSwitch } from '../useLanguageSwitch';
+import { useMenuWhenSignedIn } from '../useMenuWhenSignedIn';
+import { attemptLogin, loginEmailChanged, loginPasswordChanged } from './actions';
+import { selectEmail, selectIsSubmitting, selectPassword } from './selectors';
 
-// Filled in with the feature.
-export const SignInScreen = PlaceholderScreen;
+export function SignInScreen({ navigation }: NativeStackScreenProps<MainStackParamList, 'SignIn'>) {
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const email = useAppSelector(selectEmail);
+  const password = useAppSelector(selectPassword);
+  const isSubmitting = useAppSelector(selectIsSubmitting);
+  const switchLanguage = useLanguageSwitch();
+  const passwordField = useRef<TextInputInstance>(null);
+  useMenuWhenSignedIn(navigation);
+
+  const signIn = () => dispatch(attemptLogin(email, password));
+
+  return (
+    <View style={sharedStyles.page}>
+      <LoginBackground />
+      <LoginLogo onPress={switchLanguage} testID="SignIn.Logo" />
+      <TextInput
+        style={sharedStyles.emailInput}
+        value={email}
+        placeholder={t('emailSignIn.emailTextboxPlaceholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoFocus
+        returnKeyType="next"
+        onChangeText={(text) => dispatch(loginEmailChanged(text))}
+        onSubmitEditing={() => passwordField.current?.focus()}
+        testID="emailSignIn.emailTextbox"
+        accessibilityLabel="emailSignIn.emailTextbox"
+      />
+      <TextInput
+        ref={passwordField}
+        style={sharedStyles.emailInput}
+        value={password}
+        placeholder={t('emailSignIn.passwordTextboxPlaceholder')}
+        secureTextEntry
+        autoCapitalize="none"
+        returnKeyType="go"
+        onChangeText={(text) => dispatch(loginPasswordChanged(text))}
+        onSubmitEditing={signIn}
+        testID="emailSignIn.passwordTextbox"
+        accessibilityLabel="emailSignIn.passwordTextbox"
+      />
+      <AppButton
+        full
+        style={sharedStyles.signInButton}
+        disabled={isSubmitting}
+        onPress={signIn}
+        testID="SignIn.SignInButton"
+        accessibilityLabel="SignIn.SignInButton"
+      >
+        {isSubmitting ? t('emailSignIn.signingInButtonText') : t('common.signInButtonText')}
+      </AppButton>
+      <Pressable onPress={() => navigation.replace('RequestOtp')} role="link" testID="SignIn.LoginWithPhoneNo">
+        <Text style={sharedStyles.loginWithPhoneNoLink}>{t('emailSignIn.loginWithPhoneNumberLinkText')}</Text>
+      </Pressable>
+    </View>
+  );
+}

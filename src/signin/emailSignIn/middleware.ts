@@ -1,4 +1,57 @@
-import { passActionsOn } from '../../app/pendingFeature';
+import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { createWriteGuard } from '../../app/confirmedWrite';
+import { resetMenu } from '../../menu/actions';
+import { showPlainAlert } from '../../net/showError';
+import { setIsSignedIn, setRunning, setUserInfo, setUserPermissions } from '../appState/actions';
+import type { Permission } from '../appState/appStateTypes';
+import { isPresent } from '../../app/isPresent';
+import { UserApi } from '../UserApi';
+import type { SignInUser } from '../UserApi';
+import { attemptLogin, setLogin, setLogout } from './actions';
 
-// Filled in with the feature.
-export const emailSignInMiddleware = passActionsOn('emailSignInMiddleware');
+export const emailRefusedMessage = 'Error signing in. Please check your email and password.';
+
+async function signInWithEmail(dispatch: Dispatch<UnknownAction>, email: string, password: string): Promise<void> {
+  let user: SignInUser | undefined;
+  try {
+    user = await UserApi.get('Prod').drelLoginWithEmail({ Email: email, Password: password, TryEmployeeLogin: true });
+  } catch {
+    user = undefined;
+  }
+  if (!isPresent(user)) {
+    showPlainAlert(emailRefusedMessage);
+    dispatch(setLogout('denied', 'Unable to login to Marvolt'));
+    return;
+  }
+  let permissions: Permission[] | undefined;
+  try {
+    permissions = await UserApi.get('Prod').loginWithMarvolt();
+  } catch {
+    permissions = undefined;
+  }
+  if (!isPresent(permissions)) {
+    dispatch(setLogout('denied', 'Unable to login to QELB with Marvolt'));
+    return;
+  }
+  dispatch(setLogin(email));
+  dispatch(setIsSignedIn(true));
+  dispatch(setUserPermissions(permissions));
+  dispatch(setUserInfo(user.Name, user.Email, user.Phone));
+  dispatch(resetMenu());
+}
+
+export const emailSignInMiddleware: Middleware = ({ dispatch }) => {
+  // A second Sign In (button or keyboard) while an attempt is under way sends nothing.
+  const attempt = createWriteGuard();
+  return (next) => (action) => {
+    const result = next(action);
+    if (attemptLogin.match(action)) {
+      const { email, password } = action.payload;
+      void attempt.run(() => signInWithEmail(dispatch, email, password));
+    } else if (setLogout.match(action)) {
+      dispatch(setRunning(false));
+      dispatch(setIsSignedIn(false));
+    }
+    return result;
+  };
+};

@@ -1,4 +1,91 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useTexts } from '../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../navigation/MainStackParamList';
+import { AppButton } from '../../ui/AppButton';
+import { sharedStyles } from '../../ui/sharedStyles';
+import { LoginBackground, LoginLogo } from '../LoginImages';
+import { useMenuWhenSignedIn } from '../useMenuWhenSignedIn';
+import { attemptPhoneNoLogin, clearRequestOtpUI, loginOTPChanged, requestOtp, updateOTPRetryCount } from './actions';
+import { selectCountryCode, selectIsSubmitting, selectOTP, selectOtpRetryCount, selectPhoneNo } from './selectors';
+import { countdownText, useCountdown } from './useCountdown';
 
-// Filled in with the feature.
-export const PhoneNoSignInScreen = PlaceholderScreen;
+const resendAfterSeconds = 30;
+
+export function PhoneNoSignInScreen({ navigation }: NativeStackScreenProps<MainStackParamList, 'PhoneNoSignIn'>) {
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const countryCode = useAppSelector(selectCountryCode);
+  const phoneNumber = useAppSelector(selectPhoneNo);
+  const otp = useAppSelector(selectOTP);
+  const otpRetryCount = useAppSelector(selectOtpRetryCount);
+  const isSubmitting = useAppSelector(selectIsSubmitting);
+  const [secondsLeft, restartCountdown] = useCountdown(resendAfterSeconds);
+  useMenuWhenSignedIn(navigation);
+
+  // Going back to the request screen must not move forward again at once.
+  useEffect(() => {
+    dispatch(clearRequestOtpUI());
+  }, [dispatch]);
+
+  const signIn = () => dispatch(attemptPhoneNoLogin(countryCode + phoneNumber, otp));
+
+  const resend = () => {
+    const retryCount = otpRetryCount + 1;
+    dispatch(updateOTPRetryCount(retryCount));
+    dispatch(requestOtp(countryCode, phoneNumber, retryCount));
+    restartCountdown();
+  };
+
+  return (
+    <View style={sharedStyles.page}>
+      <LoginBackground />
+      <LoginLogo />
+      <TextInput
+        style={[sharedStyles.emailInput, styles.shownNumber]}
+        value={countryCode + phoneNumber}
+        editable={false}
+        testID="PhoneNoSignIn.PhoneNo"
+        accessibilityLabel="PhoneNoSignIn.PhoneNo"
+      />
+      <TextInput
+        style={sharedStyles.emailInput}
+        value={otp}
+        placeholder={t('phoneNoSignIn.enterOtp')}
+        keyboardType="number-pad"
+        secureTextEntry
+        autoFocus
+        returnKeyType="go"
+        onChangeText={(text) => dispatch(loginOTPChanged(text))}
+        onSubmitEditing={signIn}
+        testID="PhoneNoSignIn.OTP"
+        accessibilityLabel="PhoneNoSignIn.OTP"
+      />
+      <AppButton
+        full
+        style={sharedStyles.signInButton}
+        disabled={isSubmitting}
+        onPress={signIn}
+        testID="PhoneNoSignIn.PhoneNoSignInButton"
+        accessibilityLabel="PhoneNoSignIn.PhoneNoSignInButton"
+      >
+        {t('common.signInButtonText')}
+      </AppButton>
+      <View style={sharedStyles.otpResendSection}>
+        {secondsLeft > 0 ? (
+          <Text testID="PhoneNoSignIn.ResendCountdown">
+            {t('phoneNoSignIn.resendOtpIn') + ' ' + countdownText(secondsLeft)}
+          </Text>
+        ) : (
+          <Pressable onPress={resend} role="button" style={sharedStyles.otpResendButton} testID="PhoneNoSignIn.ResendOtp">
+            <Text style={[sharedStyles.loginWithEmailLink, styles.resendLink]}>{t('phoneNoSignIn.resendOtp')}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ shownNumber: { color: '#777777' }, resendLink: { marginTop: 0 } });

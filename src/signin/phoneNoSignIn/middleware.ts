@@ -1,4 +1,83 @@
-import { passActionsOn } from '../../app/pendingFeature';
+import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { createWriteGuard } from '../../app/confirmedWrite';
+import { resetMenu } from '../../menu/actions';
+import { showPlainAlert } from '../../net/showError';
+import { setIsSignedIn, setRunning, setUserInfo, setUserPermissions } from '../appState/actions';
+import type { Permission } from '../appState/appStateTypes';
+import { isPresent } from '../../app/isPresent';
+import { UserApi } from '../UserApi';
+import type { SignInUser } from '../UserApi';
+import {
+  attemptPhoneNoLogin,
+  clearPhoneNoLoginUI,
+  otpRequestedSuccessfully,
+  requestOtp,
+  setLogout,
+  setPhoneNoLogin,
+} from './actions';
 
-// Filled in with the feature.
-export const phoneNoSignInMiddleware = passActionsOn('phoneNoSignInMiddleware');
+export const phoneRefusedMessage = 'Error signing in. Please check your phone number.';
+
+async function sendCodeRequest(dispatch: Dispatch<UnknownAction>, phoneNo: string, retryAttempt: number): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await UserApi.get('Prod').drelRequestOtpWithApiKey(phoneNo, retryAttempt);
+  } catch {
+    answer = undefined;
+  }
+  if (isPresent(answer)) {
+    dispatch(otpRequestedSuccessfully());
+    return;
+  }
+  showPlainAlert(phoneRefusedMessage);
+  dispatch(setLogout('denied', 'Unable to login to Marvolt'));
+}
+
+async function signInWithCode(dispatch: Dispatch<UnknownAction>, phoneNo: string, otp: string): Promise<void> {
+  let user: SignInUser | undefined;
+  try {
+    user = await UserApi.get('Prod').drelOtpLogin(phoneNo, otp);
+  } catch {
+    user = undefined;
+  }
+  if (!isPresent(user)) {
+    dispatch(setLogout('denied', 'Unable to login to Marvolt'));
+    return;
+  }
+  let permissions: Permission[] | undefined;
+  try {
+    permissions = await UserApi.get('Prod').loginWithMarvolt();
+  } catch {
+    permissions = undefined;
+  }
+  if (!isPresent(permissions)) {
+    dispatch(setLogout('denied', 'Unable to login to QELB with Marvolt'));
+    return;
+  }
+  dispatch(setPhoneNoLogin(phoneNo));
+  dispatch(setIsSignedIn(true));
+  dispatch(setUserInfo(user.Name, user.Email, user.Phone));
+  dispatch(setUserPermissions(permissions));
+  dispatch(clearPhoneNoLoginUI());
+  dispatch(resetMenu());
+}
+
+export const phoneNoSignInMiddleware: Middleware = ({ dispatch }) => {
+  // A second request or sign-in while the previous one is under way sends nothing.
+  const codeRequest = createWriteGuard();
+  const attempt = createWriteGuard();
+  return (next) => (action) => {
+    const result = next(action);
+    if (requestOtp.match(action)) {
+      const { countryCode, phoneNo, retryAttempt } = action.payload;
+      void codeRequest.run(() => sendCodeRequest(dispatch, countryCode + phoneNo, retryAttempt));
+    } else if (attemptPhoneNoLogin.match(action)) {
+      const { phoneNo, otp } = action.payload;
+      void attempt.run(() => signInWithCode(dispatch, phoneNo, otp));
+    } else if (setLogout.match(action)) {
+      dispatch(setRunning(false));
+      dispatch(setIsSignedIn(false));
+    }
+    return result;
+  };
+};

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { bengaliResources } from '../src/i18n/bengaliResources';
+import { shown, useE2E } from './harness';
+import { menuTitle, signInWithEmail, waitForFirstScreen } from './signIn';
+
+const e = useE2E();
+
+const admin = { email: 'admin@marvolt.test', password: 'admin123', name: 'Nusrat Jahan' };
+
+const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
+
+/** The saved record as the persistence layer keeps it: each section a JSON text. */
+async function savedRecord(page: Page): Promise<Record<string, unknown>> {
+  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+async function reload(page: Page) {
+  await page.reload();
+  await waitForFirstScreen(page);
+}
+
+describe('app start', () => {
+  it('first shows the phone-number request in English', async () => {
+    const { page } = e;
+    await waitForFirstScreen(page);
+    expect(await byTestId(page, 'RequestOtp.PhoneNo').getAttribute('placeholder')).toBe('Enter Phone Number');
+    expect(await byTestId(page, 'RequestOtp.RequestOtpButton').innerText()).toBe('Request OTP');
+    expect(await byTestId(page, 'RequestOtp.LoginWithEmail').innerText()).toBe('Login with Email');
+    expect(await byTestId(page, 'RequestOtp.CountryCode').inputValue()).toBe('+88');
+    expect(await menuTitle(page).count()).toBe(0);
+  });
+
+  it('keeps a language chosen on a sign-in screen across a reload, and the next sign-in keeps it', async () => {
+    const { page } = e;
+    await byTestId(page, 'RequestOtp.Logo').click();
+    expect(await byTestId(page, 'RequestOtp.RequestOtpButton').innerText()).toBe(bengaliResources.requestOtp.requestOtpButtonText);
+
+    await reload(page);
+    expect(await byTestId(page, 'RequestOtp.RequestOtpButton').innerText()).toBe(bengaliResources.requestOtp.requestOtpButtonText);
+    expect(await byTestId(page, 'RequestOtp.PhoneNo').getAttribute('placeholder')).toBe(
+      bengaliResources.requestOtp.phoneNumberTextboxPlaceholder,
+    );
+
+    await signInWithEmail(page, admin.email, admin.password);
+    await byTestId(page, 'Header.Profile').click();
+    await shown(page.getByRole('heading', { name: bengaliResources.mainNavigation.profile })).waitFor();
+  });
+
+  it('switches back to English from the e-mail screen', async () => {
+    const { page } = e;
+    await byTestId(page, 'RequestOtp.Logo').click();
+    await byTestId(page, 'RequestOtp.LoginWithEmail').click();
+    const email = byTestId(page, 'emailSignIn.emailTextbox');
+    expect(await email.getAttribute('placeholder')).toBe(bengaliResources.emailSignIn.emailTextboxPlaceholder);
+
+    await byTestId(page, 'SignIn.Logo').click();
+    expect(await email.getAttribute('placeholder')).toBe('Enter Email Address');
+    await reload(page);
+    expect(await byTestId(page, 'RequestOtp.RequestOtpButton').innerText()).toBe('Request OTP');
+  });
+
+  it('after a sign-in, a reload shows the menu at its City level without signing in again', async () => {
+    const { page, control } = e;
+    await signInWithEmail(page, admin.email, admin.password);
+    await control.clearRequests();
+
+    await reload(page);
+    await shown(page.getByTestId('MenuTile.Dhaka')).waitFor();
+    await expect.poll(() => shown(page.getByRole('heading')).allInnerTexts()).toEqual(['Menu']);
+    expect(await control.requests('/api/Auth/')).toEqual([]);
+    expect(await control.requests('/loginwithmarvolt')).toEqual([]);
+
+    await byTestId(page, 'Header.Profile').click();
+    expect(await byTestId(page, 'Profile.Name').innerText()).toBe(admin.name);
+  });
+
+  it('after a sign-out, a reload shows the signed-out screens and the saved record keeps the last user', async () => {
+    const { page } = e;
+    await signInWithEmail(page, admin.email, admin.password);
+    await byTestId(page, 'Header.Profile').click();
+    await byTestId(page, 'Profile.SignOutButton').click();
+    await byTestId(page, 'RequestOtp.PhoneNo').waitFor();
+
+    await reload(page);
+    expect(await byTestId(page, 'RequestOtp.PhoneNo').count()).toBe(1);
+    expect(await menuTitle(page).count()).toBe(0);
+    const { appState } = await savedRecord(page);
+    expect(appState).toMatchObject({ isSignedIn: false, isRunning: false, name: admin.name, email: admin.email });
+    expect((appState as { permissions: string[] }).permissions).toContain('AppOpsCenterView');
+  });
+
+  it('saves nothing but the app state: typed inputs are gone after a reload', async () => {
+    const { page } = e;
+    await byTestId(page, 'RequestOtp.PhoneNo').fill('01711000001');
+    await byTestId(page, 'RequestOtp.LoginWithEmail').click();
+    await byTestId(page, 'emailSignIn.emailTextbox').fill(admin.email);
+
+    await reload(page);
+    expect(await byTestId(page, 'RequestOtp.PhoneNo').inputValue()).toBe('');
+    await byTestId(page, 'RequestOtp.LoginWithEmail').click();
+    expect(await byTestId(page, 'emailSignIn.emailTextbox').inputValue()).toBe('');
+    expect(Object.keys(await savedRecord(page)).sort()).toEqual(['_persist', 'appState']);
+  });
+});

@@ -1,0 +1,27 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+import background from '../images/login-background.png';
+import logo from '../images/login-top-logo.png';
+import { sharedStyles } from '../ui/sharedStyles';
+
+/** The sign-in screens' logo; tappable where the screen gives it a press. */
+export function LoginLogo({ onPress, testID }: { onPress?: () => void; testID?: string }) {
+  const image = (
+    <Image source={{ uri: logo }} style={sharedStyles.loginTopLogo} resizeMode="contain" accessibilityLabel="QELB" />
+  );
+  if (!onPress) return image;
+  return (
+    <Pressable onPress={onPress} testID={testID} role="button" style={styles.logoPress}>
+      {image}
+    </Pressable>
+  );
+}
+
+/** The picture that fills the bottom of the sign-in screens, behind their controls. */
+export function LoginBackground() {
+  return <Image source={{ uri: background }} style={styles.background} resizeMode="cover" pointerEvents="none" />;
+}
+
+const styles = StyleSheet.create({
+  logoPress: { alignSelf: 'center' },
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', aspectRatio: 2 },
+});

@@ -32,4 +32,5 @@ export type ProductToBeLoaded = {
 
 export type ProductAverageCostAndUserBadgeId = { AverageUnitCost: number; UserBadgeId: number };
 
-export type WarningConfirmationLog = { DisplayedAverageUnitCost: number; ConfirmedBadgeId: number } | null;
+/** Sent with a purchase: null unless a high-price warning was shown and confirmed by a badge id. */
+export type WarningConfirmationLog = { DisplayedAverageUnitCost: number; ConfirmedBadgeId: number | null } | null;

@@ -1,4 +1,134 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useEffect, useRef } from 'react';
+import type { ComponentRef } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useTexts } from '../../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import { showError } from '../../../net/showError';
+import { QuantityField } from '../../../ui/QuantityField';
+import { sharedStyles } from '../../../ui/sharedStyles';
+import { SlideButton } from '../../../ui/SlideButton';
+import {
+  clearSetPurchaseQuantityUI,
+  getProductAverageCost,
+  priceChanged,
+  quantityChanged,
+  setIsContinueProductPurchase,
+  setIsUnitPriceHasWarning,
+  setSalesPersonBadgeId,
+} from './actions';
+import { badgeCheck, buyCheck } from './buyCheck';
+import type { PurchaseForm } from './buyCheck';
+import { PurchaseWarningDialog } from './PurchaseWarningDialog';
+import {
+  selectBadgeId,
+  selectBadgeIdHasError,
+  selectIsContinueProductPurchase,
+  selectIsUnitPriceGreaterThanPrevious,
+  selectPrice,
+  selectPriceHasError,
+  selectProductAverageCostAndUserBadgeId,
+  selectProductAverageCostProductId,
+  selectProductQuantitySetSuccessfully,
+  selectQuantity,
+  selectQuantityHasError,
+} from './selectors';
 
-// Filled in with the feature.
-export const SetPurchaseQuantityScreen = PlaceholderScreen;
+type Props = NativeStackScreenProps<MainStackParamList, 'SetPurchaseQuantity'>;
+
+export function SetPurchaseQuantityScreen({ route }: Props) {
+  const params = route.params;
+  const { product } = params;
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
+
+  const quantity = useAppSelector(selectQuantity);
+  const quantityHasError = useAppSelector(selectQuantityHasError);
+  const price = useAppSelector(selectPrice);
+  const priceHasError = useAppSelector(selectPriceHasError);
+  const success = useAppSelector(selectProductQuantitySetSuccessfully);
+  const warningOpen = useAppSelector(selectIsUnitPriceGreaterThanPrevious);
+  const badgeStep = useAppSelector(selectIsContinueProductPurchase);
+  const badgeId = useAppSelector(selectBadgeId);
+  const badgeIdHasError = useAppSelector(selectBadgeIdHasError);
+  const averageRecord = useAppSelector(selectProductAverageCostAndUserBadgeId);
+  const averageProductId = useAppSelector(selectProductAverageCostProductId);
+
+  const productId = product.Product.Id;
+  useEffect(() => {
+    quantityRef.current?.focus();
+    dispatch(getProductAverageCost({ productId }));
+    dispatch(clearSetPurchaseQuantityUI());
+  }, [dispatch, productId]);
+
+  const clear = () => dispatch(clearSetPurchaseQuantityUI());
+  useGoBackOnSuccess(success, clear);
+
+  const form: PurchaseForm = {
+    Quantity: quantity,
+    Price: price,
+    BadgeId: badgeId,
+    ProductAverageCostAndUserBadgeId: averageRecord,
+    ProductAverageCostProductId: averageProductId,
+  };
+  const dispatchAll = (actions: ReturnType<typeof buyCheck>) => actions.forEach((action) => dispatch(action));
+
+  return (
+    <View style={sharedStyles.page}>
+      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
+        <View style={sharedStyles.formItem}>
+          <Text style={sharedStyles.dataTextBold}>{product.Product.NameEnglish}</Text>
+          <Text style={sharedStyles.productText}>{product.Product.NameBangla}</Text>
+          <Text style={sharedStyles.productText} testID="SetPurchaseQuantity.ToPurchase">
+            {'To Purchase : '}
+            {product.Demand}
+          </Text>
+        </View>
+        <View style={sharedStyles.formItem}>
+          <QuantityField
+            rule="whole"
+            labelId="common.quantity"
+            value={quantity}
+            hasError={quantityHasError}
+            onChangeQuantity={(value) => dispatch(quantityChanged({ quantity: value }))}
+            inputRef={quantityRef}
+            testID="SetPurchaseQuantity.Quantity"
+          />
+        </View>
+        <View style={sharedStyles.formItem}>
+          <QuantityField
+            rule="whole"
+            labelId="common.price"
+            value={price}
+            hasError={priceHasError}
+            onChangeQuantity={(value) => dispatch(priceChanged({ price: value }))}
+            testID="SetPurchaseQuantity.Price"
+          />
+        </View>
+        <SlideButton
+          title={t('setPurchaseQuantity.buy')}
+          disabled={!(price > 0 && quantity <= product.Demand)}
+          onPress={() => dispatchAll(buyCheck(form, params))}
+          testID="MarketPurchaseButton"
+          accessibilityLabel="MarketPurchaseButton"
+        />
+      </ScrollView>
+      <PurchaseWarningDialog
+        visible={warningOpen}
+        badgeStep={badgeStep}
+        badgeIdHasError={badgeIdHasError}
+        onCancel={clear}
+        onContinue={() => dispatch(setIsContinueProductPurchase({ isContinueProductPurchase: true }))}
+        onBadgeIdChange={(value) => dispatch(setSalesPersonBadgeId({ badgeId: value }))}
+        onSubmit={() => dispatchAll(badgeCheck(form, params))}
+        onBack={() => {
+          showError(undefined, 'Modal has been closed.');
+          dispatch(setIsUnitPriceHasWarning({ isUnitPriceHasWarning: false }));
+        }}
+      />
+    </View>
+  );
+}

@@ -1,5 +1,86 @@
-import { passActionsOn } from '../../../app/pendingFeature';
+import type { Middleware } from '@reduxjs/toolkit';
+import { createWriteGuard } from '../../../app/confirmedWrite';
+import { isPresent } from '../../../app/isPresent';
+import { showError } from '../../../net/showError';
+import { requestLock } from '../../../opscenter_api/lockOnTap';
+import { MarketApi } from '../MarketApi';
+import {
+  doMarketPurchase,
+  getProductAverageCost,
+  getPurchaseLists,
+  gotProductAverageCost,
+  gotProductsToBePurchased,
+  gotPurchaseLists,
+  lockProductWhilePurchasingAtMarket,
+  setChosenPurchaseList,
+  setHasPurchasingLockForProduct,
+  setPurchaseProductQuantity,
+  setPurchasingError,
+} from './actions';
 
-// Filled in with the feature.
-export const purchaseProductMiddleware = passActionsOn('purchaseProductMiddleware');
-export const setPurchaseQuantityMiddleware = passActionsOn('setPurchaseQuantityMiddleware');
+export const purchaseProductMiddleware: Middleware = ({ dispatch }) => {
+  // One purchase at a time: a slide or SUBMIT while one is under way sends nothing.
+  const purchaseGuard = createWriteGuard();
+
+  return (next) => (action) => {
+    const result = next(action);
+
+    if (getPurchaseLists.match(action)) {
+      const { marketId } = action.payload;
+      MarketApi.get('Prod')
+        .purchaselists(marketId)
+        .then(
+          (lists) => {
+            if (!isPresent(lists)) return;
+            dispatch(gotPurchaseLists({ purchaseLists: lists }));
+            if (lists.length > 0) dispatch(setChosenPurchaseList({ marketId, chosenPurchaseList: lists[0] }));
+          },
+          () =>
+            showError(() => dispatch(getPurchaseLists({ marketId })), 'Can not load purchase list!\nPlease try again.', 'Error!', 'Retry'),
+        );
+    } else if (setChosenPurchaseList.match(action)) {
+      const { marketId, chosenPurchaseList } = action.payload;
+      if (chosenPurchaseList) {
+        void MarketApi.get('Prod')
+          .tobepurchasedlist(marketId)
+          .then((productList) => dispatch(gotProductsToBePurchased({ productList, chosenPurchaseList })));
+      }
+    } else if (doMarketPurchase.match(action)) {
+      const { marketId, productVariantId, quantity, price, chosenPurchaseList, badgeId, previousUnitPrice } = action.payload;
+      void purchaseGuard.run(async () => {
+        let answer: unknown;
+        try {
+          answer = await MarketApi.get('Prod').addmarketpurchase(marketId, productVariantId, quantity, price, badgeId, previousUnitPrice);
+        } catch {
+          showError(undefined, 'Error adding market purchase');
+          return;
+        }
+        if (!isPresent(answer)) return;
+        dispatch(setChosenPurchaseList({ marketId, chosenPurchaseList }));
+        dispatch(setPurchaseProductQuantity({ marketId, productId: productVariantId, quantity, price }));
+      });
+    } else if (lockProductWhilePurchasingAtMarket.match(action)) {
+      const { metropolitanAreaid, productId } = action.payload;
+      void requestLock(
+        dispatch,
+        { LockDetails: { MarketPurchaseLock: { LockLevel: { MetropolitanArea: metropolitanAreaid }, ProductId: productId } } },
+        () => setHasPurchasingLockForProduct({ hasPurchasingLockForProduct: productId }),
+        (purchasingError) => setPurchasingError({ purchasingError }),
+      );
+    }
+
+    return result;
+  };
+};
+
+export const setPurchaseQuantityMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (getProductAverageCost.match(action)) {
+    const { productId } = action.payload;
+    void MarketApi.get('Prod')
+      .getProductAverageCostAndUserBadgeId(productId)
+      // An empty answer (no average for the product) is stored as no record.
+      .then((record) => dispatch(gotProductAverageCost({ productAverageCost: isPresent(record) ? record : undefined, productId })));
+  }
+  return result;
+};

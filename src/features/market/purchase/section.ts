@@ -1,5 +1,142 @@
-import { pendingSection } from '../../../app/pendingFeature';
+import { createReducer } from '@reduxjs/toolkit';
+import { addLockOnTapCases } from '../../../opscenter_api/lockOnTap';
+import type { ProductAverageCostAndUserBadgeId, ProductToBePurchased, PurchaseList } from '../marketRecords';
+import {
+  clearSetPurchaseQuantityUI,
+  getProductAverageCost,
+  getPurchaseLists,
+  gotProductAverageCost,
+  gotProductsToBePurchased,
+  gotPurchaseLists,
+  lockProductWhilePurchasingAtMarket,
+  priceChanged,
+  quantityChanged,
+  searchTextChanged,
+  setBadgeIdHasError,
+  setChosenPurchaseList,
+  setHasPurchasingLockForProduct,
+  setIsContinueProductPurchase,
+  setIsUnitPriceHasWarning,
+  setPurchaseProductQuantity,
+  setPurchasingError,
+  setSalesPersonBadgeId,
+  validationDone,
+} from './actions';
 
-// Filled in with the feature.
-export const purchaseProduct = pendingSection;
-export const setPurchaseQuantity = pendingSection;
+/** A purchase list in the picker, with how many of its rows still have demand. */
+export type PurchaseListEntry = { PurchaseList: PurchaseList; ProductsToBePurchasedCount: number };
+
+export type PurchaseProductState = {
+  purchaseLists: PurchaseListEntry[] | undefined;
+  productList: ProductToBePurchased[] | undefined;
+  searchText: string;
+  chosenPurchaseList: PurchaseList | undefined;
+  loadingProducts: boolean;
+  purchasingError: unknown;
+  hasPurchasingLockForProduct: number | undefined;
+  inTheProcessOfGettingLockForProduct: number | undefined;
+};
+
+const initialPurchaseProduct: PurchaseProductState = {
+  purchaseLists: undefined,
+  productList: [],
+  searchText: '',
+  chosenPurchaseList: undefined,
+  loadingProducts: false,
+  purchasingError: undefined,
+  hasPurchasingLockForProduct: undefined,
+  inTheProcessOfGettingLockForProduct: undefined,
+};
+
+/**
+ * The answer holds the rows of all the market's lists: rows with demand are
+ * counted per list, and those of the requested list are kept.
+ */
+function applyProductsToBePurchased(
+  state: PurchaseProductState,
+  answer: ProductToBePurchased[] | undefined,
+  requested: PurchaseList | undefined,
+): PurchaseProductState {
+  const open = (answer ?? []).filter((row) => row.Demand > 0);
+  const countOf = (listId: number) => open.filter((row) => row.PurchaseList.Id === listId).length;
+  return {
+    ...state,
+    purchaseLists: state.purchaseLists?.map((entry) => ({ ...entry, ProductsToBePurchasedCount: countOf(entry.PurchaseList.Id) })),
+    productList: answer === undefined ? undefined : open.filter((row) => row.PurchaseList.Id === requested?.Id),
+    loadingProducts: false,
+  };
+}
+
+export const purchaseProduct = createReducer(initialPurchaseProduct, (builder) =>
+  addLockOnTapCases(
+    builder
+      .addCase(getPurchaseLists, (s) => ({ ...s, purchaseLists: [], productList: [], chosenPurchaseList: undefined }))
+      .addCase(gotPurchaseLists, (s, a) => ({
+        ...s,
+        purchaseLists: a.payload.purchaseLists?.map((list) => ({ PurchaseList: list, ProductsToBePurchasedCount: 0 })),
+      }))
+      .addCase(setChosenPurchaseList, (s, a) => ({ ...s, chosenPurchaseList: a.payload.chosenPurchaseList, loadingProducts: true }))
+      .addCase(gotProductsToBePurchased, (s, a) => applyProductsToBePurchased(s, a.payload.productList, a.payload.chosenPurchaseList))
+      .addCase(searchTextChanged, (s, a) => ({ ...s, searchText: a.payload.newSearchText })),
+    { lock: lockProductWhilePurchasingAtMarket, setHasLock: setHasPurchasingLockForProduct, setError: setPurchasingError },
+    { hasLock: 'hasPurchasingLockForProduct', inProcess: 'inTheProcessOfGettingLockForProduct', error: 'purchasingError' },
+    (payload) => payload.productId,
+  ),
+);
+
+export type SetPurchaseQuantityState = {
+  Quantity: number;
+  Price: number;
+  QuantityHasError: boolean;
+  PriceHasError: boolean;
+  ProductQuantitySetSuccessfully: boolean;
+  IsUnitPriceHasWarning: boolean;
+  IsContinueProductPurchase: boolean;
+  BadgeId: number;
+  ProductAverageCostAndUserBadgeId: ProductAverageCostAndUserBadgeId | undefined;
+  /** The product that the held average record belongs to. */
+  ProductAverageCostProductId: number | undefined;
+  /** The product whose average was asked for last; answers for any other product are dropped. */
+  AverageCostRequestedFor: number | undefined;
+  BadgeIdHasError: boolean;
+};
+
+const initialSetPurchaseQuantity: SetPurchaseQuantityState = {
+  Quantity: 0,
+  Price: 0,
+  QuantityHasError: false,
+  PriceHasError: false,
+  ProductQuantitySetSuccessfully: false,
+  IsUnitPriceHasWarning: false,
+  IsContinueProductPurchase: false,
+  BadgeId: 0,
+  ProductAverageCostAndUserBadgeId: undefined,
+  ProductAverageCostProductId: undefined,
+  AverageCostRequestedFor: undefined,
+  BadgeIdHasError: false,
+};
+
+export const setPurchaseQuantity = createReducer(initialSetPurchaseQuantity, (builder) =>
+  builder
+    .addCase(quantityChanged, (s, a) => ({ ...s, Quantity: a.payload.quantity }))
+    .addCase(priceChanged, (s, a) => ({ ...s, Price: a.payload.price }))
+    .addCase(validationDone, (s, a) => ({ ...s, QuantityHasError: a.payload.quantityHasError, PriceHasError: a.payload.priceHasError }))
+    .addCase(setBadgeIdHasError, (s, a) => ({ ...s, BadgeIdHasError: a.payload.badgeIdHasError }))
+    .addCase(setPurchaseProductQuantity, (s) => ({ ...s, Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: true }))
+    // The average record outlives the form: it is replaced only by the next answer.
+    .addCase(clearSetPurchaseQuantityUI, (s) => ({
+      ...initialSetPurchaseQuantity,
+      ProductAverageCostAndUserBadgeId: s.ProductAverageCostAndUserBadgeId,
+      ProductAverageCostProductId: s.ProductAverageCostProductId,
+      AverageCostRequestedFor: s.AverageCostRequestedFor,
+    }))
+    .addCase(setIsUnitPriceHasWarning, (s, a) => ({ ...s, IsUnitPriceHasWarning: a.payload.isUnitPriceHasWarning }))
+    .addCase(setIsContinueProductPurchase, (s, a) => ({ ...s, IsContinueProductPurchase: a.payload.isContinueProductPurchase }))
+    .addCase(setSalesPersonBadgeId, (s, a) => ({ ...s, BadgeId: a.payload.badgeId }))
+    .addCase(getProductAverageCost, (s, a) => ({ ...s, AverageCostRequestedFor: a.payload.productId }))
+    .addCase(gotProductAverageCost, (s, a) =>
+      a.payload.productId === s.AverageCostRequestedFor
+        ? { ...s, ProductAverageCostAndUserBadgeId: a.payload.productAverageCost, ProductAverageCostProductId: a.payload.productId }
+        : s,
+    ),
+);

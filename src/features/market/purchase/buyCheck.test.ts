@@ -1,0 +1,155 @@
+import { AxiosError } from 'axios';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readWholeNumber } from '../../../app/numberRules';
+import { httpClient } from '../../../net/httpClient';
+import type { ProductAverageCostAndUserBadgeId, ProductToBePurchased } from '../marketRecords';
+import {
+  clearSetPurchaseQuantityUI,
+  getProductAverageCost,
+  priceChanged,
+  quantityChanged,
+  setIsContinueProductPurchase,
+  setSalesPersonBadgeId,
+} from './actions';
+import { badgeCheck, buyCheck } from './buyCheck';
+import type { PurchaseScreenParams } from './buyCheck';
+import { purchaseProductMiddleware, setPurchaseQuantityMiddleware } from './middleware';
+import { purchaseProduct, setPurchaseQuantity } from './section';
+
+// The checks run against the real sections, handlers and client; only the
+// HTTP transport is replaced, so the body asserted is the one that would go out.
+let average: ProductAverageCostAndUserBadgeId | undefined;
+let purchases: unknown[] = [];
+
+beforeEach(() => {
+  purchases = [];
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  httpClient.defaults.adapter = async (config) => {
+    const ok = (data: unknown) => ({ status: 200, statusText: '', data, headers: {}, config });
+    if (config.url?.endsWith('/getaverageunitcost')) {
+      if (average) return ok(average);
+      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, { ...ok('no average'), status: 404 });
+    }
+    if (config.url?.endsWith('/marketpurchase/add')) {
+      purchases.push(JSON.parse(String(config.data)));
+      return ok(901);
+    }
+    return ok([]);
+  };
+});
+
+const product = (id: number): ProductToBePurchased => ({
+  Product: { Id: id, NameEnglish: 'Onion', NameBangla: 'পেঁয়াজ', ImageFileName: 'onion.png', Keywords: null },
+  PurchaseList: { Id: 1, Name: 'Morning' },
+  Demand: 50,
+  Lock: null,
+});
+const params = (id: number): PurchaseScreenParams => ({ marketId: 1, product: product(id), chosenPurchaseList: { Id: 1, Name: 'Morning' } });
+
+async function openScreen(productId: number) {
+  const store = configureStore({
+    reducer: combineReducers({ purchaseProduct, setPurchaseQuantity }),
+    middleware: (getDefault) => getDefault().prepend(purchaseProductMiddleware, setPurchaseQuantityMiddleware),
+  });
+  const dispatchAll = (actions: UnknownAction[]) => actions.forEach((a) => store.dispatch(a));
+  store.dispatch(getProductAverageCost({ productId }));
+  store.dispatch(clearSetPurchaseQuantityUI());
+  await vi.waitFor(() => expect(store.getState().setPurchaseQuantity.ProductAverageCostProductId).toBe(productId));
+  return {
+    store,
+    form: () => store.getState().setPurchaseQuantity,
+    buy: (quantity: number, price: number, onProduct = productId) => {
+      store.dispatch(quantityChanged({ quantity }));
+      store.dispatch(priceChanged({ price }));
+      dispatchAll(buyCheck(store.getState().setPurchaseQuantity, params(onProduct)));
+    },
+    submit: (typedBadge: string) => {
+      store.dispatch(setIsContinueProductPurchase({ isContinueProductPurchase: true }));
+      store.dispatch(setSalesPersonBadgeId({ badgeId: readWholeNumber(typedBadge) }));
+      dispatchAll(badgeCheck(store.getState().setPurchaseQuantity, params(productId)));
+    },
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+const body = (total: number, quantity: number, log: unknown) => ({
+  MarketId: 1,
+  ProductId: 1,
+  PurchasedQuantity: quantity,
+  TotalPrice: total,
+  WarningConfirmationLog: log,
+});
+
+describe('buy check', () => {
+  it.each<[string, number | undefined, number, number, 'warn' | 'send', unknown]>([
+    ['unit price 46 against 40', 40, 2, 92, 'warn', { DisplayedAverageUnitCost: 46, ConfirmedBadgeId: 123 }],
+    ['unit price 45.5 against 40', 40, 2, 91, 'send', null],
+    ['unit price exactly 115 against 100', 100, 1, 115, 'warn', { DisplayedAverageUnitCost: 114.99999999999999, ConfirmedBadgeId: 123 }],
+    ['unit price 114 against 100', 100, 1, 114, 'send', null],
+    ['any price against an average of 0', 0, 5, 1, 'warn', null],
+    ['no average record', undefined, 2, 10_000, 'send', null],
+  ])('%s: %s', async (_name, averageCost, quantity, total, outcome, log) => {
+    average = averageCost === undefined ? undefined : { AverageUnitCost: averageCost, UserBadgeId: 123 };
+    const screen = await openScreen(1);
+    screen.buy(quantity, total);
+    expect(screen.form().IsUnitPriceHasWarning).toBe(outcome === 'warn');
+    if (outcome === 'warn') {
+      await settle();
+      expect(purchases).toEqual([]);
+      screen.submit('123');
+    }
+    await vi.waitFor(() => expect(purchases).toEqual([body(total, quantity, log)]));
+  });
+
+  it.each([
+    ['0 quantity', 0, 10, { QuantityHasError: true, PriceHasError: false }],
+    ['0 price', 2, 0, { QuantityHasError: false, PriceHasError: true }],
+  ])('%s flags its field and sends nothing', async (_name, quantity, total, flags) => {
+    average = undefined;
+    const screen = await openScreen(1);
+    screen.buy(quantity, total);
+    await settle();
+    expect(screen.form()).toMatchObject(flags);
+    expect(purchases).toEqual([]);
+  });
+
+  it('uses an average record only for the product it was asked for', async () => {
+    average = { AverageUnitCost: 40, UserBadgeId: 123 };
+    const screen = await openScreen(1);
+    // The buyer opens another product; its average has not arrived yet.
+    screen.store.dispatch(getProductAverageCost({ productId: 4 }));
+    screen.buy(2, 92, 4);
+    await vi.waitFor(() => expect(purchases).toEqual([{ ...body(92, 2, null), ProductId: 4 }]));
+    expect(screen.form().IsUnitPriceHasWarning).toBe(false);
+  });
+});
+
+describe('badge check', () => {
+  it.each([
+    ['0123', true],
+    ['123', true],
+    ['', false],
+    ['124', false],
+  ])('typed %j against badge 123 matches: %s', async (typed, matches) => {
+    average = { AverageUnitCost: 40, UserBadgeId: 123 };
+    const screen = await openScreen(1);
+    screen.buy(2, 92);
+    screen.submit(typed);
+    expect(screen.form().BadgeIdHasError).toBe(!matches);
+    await settle();
+    expect(purchases).toHaveLength(matches ? 1 : 0);
+  });
+
+  it('after a mismatch the error stays while a matching badge is sent', async () => {
+    average = { AverageUnitCost: 40, UserBadgeId: 123 };
+    const screen = await openScreen(1);
+    screen.buy(2, 92);
+    screen.submit('9');
+    screen.submit('123');
+    await vi.waitFor(() => expect(purchases).toHaveLength(1));
+    expect(screen.form().BadgeIdHasError).toBe(true);
+  });
+});

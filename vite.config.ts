@@ -17,7 +17,6 @@ export default defineConfig(({ mode }) => ({
     alias: { 'react-native': 'react-native-web' },
     extensions,
   },
-  optimizeDeps: { esbuildOptions: { resolveExtensions: extensions } },
   build: {
     outDir: '../dist',
     emptyOutDir: true,

@@ -1,4 +1,4 @@
-import { Image, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
@@ -8,7 +8,7 @@ import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { alertAndReload, useLockOnTap } from '../../../opscenter_api/lockOnTap';
 import { LockOnTapRow } from '../../../ui/LockOnTapRow';
-import { ProductImages } from '../../../ui/ProductImages';
+import { ProductRowContent } from '../../../ui/ProductRowContent';
 import { filterByProductSearch } from '../../../ui/productSearch';
 import { RowList } from '../../../ui/RowList';
 import { SearchBox } from '../../../ui/SearchBox';
@@ -121,21 +121,13 @@ export function PurchaseProductScreen({ route, navigation }: Props) {
             onTap={() => dispatch(lockProductWhilePurchasingAtMarket({ metropolitanAreaid: metropolitanAreaId, productId: row.Product.Id }))}
             testID={`PurchaseProduct.Row.${row.Product.Id}`}
           >
-            <View style={{ flexDirection: 'row' }}>
-              <View style={sharedStyles.productImageColumn}>
-                <Image source={{ uri: ProductImages.getBaseProductImage(row.Product) }} style={sharedStyles.productImage} />
-              </View>
-              <View style={sharedStyles.productDataColumn1}>
-                <Text style={sharedStyles.dataTextBold}>{row.Product.NameEnglish}</Text>
-                <Text style={sharedStyles.productText}>{row.Product.NameBangla}</Text>
-              </View>
-              <View style={sharedStyles.productQtyColumn}>
-                <Text style={sharedStyles.productLabel}>{t('purchaseProduct.demand')}</Text>
-                <Text style={sharedStyles.productDemand} testID="PurchaseProduct.Demand">
-                  {row.Demand}
-                </Text>
-              </View>
-            </View>
+            <ProductRowContent
+              product={row.Product}
+              labelId="purchaseProduct.demand"
+              value={row.Demand}
+              valueStyle={sharedStyles.productDemand}
+              valueTestID="PurchaseProduct.Demand"
+            />
           </LockOnTapRow>
         )}
       />

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
@@ -8,7 +8,7 @@ import type { MainStackParamList } from '../../../navigation/MainStackParamList'
 import type { ZoneProductRow } from '../../../opscenter_api/opsCenterRecords';
 import type { Zone } from '../../../opscenter_api/records';
 import { LockOnTapRow } from '../../../ui/LockOnTapRow';
-import { ProductImages } from '../../../ui/ProductImages';
+import { ProductRowContent } from '../../../ui/ProductRowContent';
 import { filterByProductSearch } from '../../../ui/productSearch';
 import { RowList } from '../../../ui/RowList';
 import { SearchBox } from '../../../ui/SearchBox';
@@ -66,21 +66,12 @@ export function ProductsInZoneToBeMovedListScreen({ route, navigation }: Props) 
         keyOf={(row) => String(row.Product.Id)}
         renderRow={(row) => (
           <LockOnTapRow lock={row.Lock} onTap={() => open(row)} testID={`ProductsInZoneToBeMovedList.Row.${row.Product.Id}`}>
-            <View style={{ flexDirection: 'row' }}>
-              <View style={sharedStyles.productImageColumn}>
-                <Image source={{ uri: ProductImages.getBaseProductImage(row.Product) }} style={sharedStyles.productImage} />
-              </View>
-              <View style={sharedStyles.productDataColumn1}>
-                <Text style={sharedStyles.dataTextBold}>{row.Product.NameEnglish}</Text>
-                <Text style={sharedStyles.productText}>{row.Product.NameBangla}</Text>
-              </View>
-              <View style={sharedStyles.productQtyColumn}>
-                <Text style={sharedStyles.productLabel}>{t('common.quantity')}</Text>
-                <Text style={sharedStyles.quantityValue} testID="ProductsInZoneToBeMovedList.Quantity">
-                  {row.Quantity}
-                </Text>
-              </View>
-            </View>
+            <ProductRowContent
+              product={row.Product}
+              labelId="common.quantity"
+              value={row.Quantity}
+              valueTestID="ProductsInZoneToBeMovedList.Quantity"
+            />
           </LockOnTapRow>
         )}
       />

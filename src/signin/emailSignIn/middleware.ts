@@ -3,33 +3,23 @@ import { createWriteGuard } from '../../app/confirmedWrite';
 import { resetMenu } from '../../menu/actions';
 import { showPlainAlert } from '../../net/showError';
 import { setIsSignedIn, setRunning, setUserInfo, setUserPermissions } from '../appState/actions';
-import type { Permission } from '../appState/appStateTypes';
-import { isPresent } from '../../app/isPresent';
 import { UserApi } from '../UserApi';
-import type { SignInUser } from '../UserApi';
+import { handOffPermissions, presentAnswer } from '../signInCalls';
 import { attemptLogin, setLogin, setLogout } from './actions';
 
 export const emailRefusedMessage = 'Error signing in. Please check your email and password.';
 
 async function signInWithEmail(dispatch: Dispatch<UnknownAction>, email: string, password: string): Promise<void> {
-  let user: SignInUser | undefined;
-  try {
-    user = await UserApi.get('Prod').drelLoginWithEmail({ Email: email, Password: password, TryEmployeeLogin: true });
-  } catch {
-    user = undefined;
-  }
-  if (!isPresent(user)) {
+  const user = await presentAnswer(() =>
+    UserApi.get('Prod').drelLoginWithEmail({ Email: email, Password: password, TryEmployeeLogin: true }),
+  );
+  if (!user) {
     showPlainAlert(emailRefusedMessage);
     dispatch(setLogout('denied', 'Unable to login to Marvolt'));
     return;
   }
-  let permissions: Permission[] | undefined;
-  try {
-    permissions = await UserApi.get('Prod').loginWithMarvolt();
-  } catch {
-    permissions = undefined;
-  }
-  if (!isPresent(permissions)) {
+  const permissions = await handOffPermissions();
+  if (!permissions) {
     dispatch(setLogout('denied', 'Unable to login to QELB with Marvolt'));
     return;
   }

@@ -3,10 +3,8 @@ import { createWriteGuard } from '../../app/confirmedWrite';
 import { resetMenu } from '../../menu/actions';
 import { showPlainAlert } from '../../net/showError';
 import { setIsSignedIn, setRunning, setUserInfo, setUserPermissions } from '../appState/actions';
-import type { Permission } from '../appState/appStateTypes';
-import { isPresent } from '../../app/isPresent';
 import { UserApi } from '../UserApi';
-import type { SignInUser } from '../UserApi';
+import { handOffPermissions, presentAnswer } from '../signInCalls';
 import {
   attemptPhoneNoLogin,
   clearPhoneNoLoginUI,
@@ -19,13 +17,8 @@ import {
 export const phoneRefusedMessage = 'Error signing in. Please check your phone number.';
 
 async function sendCodeRequest(dispatch: Dispatch<UnknownAction>, phoneNo: string, retryAttempt: number): Promise<void> {
-  let answer: unknown;
-  try {
-    answer = await UserApi.get('Prod').drelRequestOtpWithApiKey(phoneNo, retryAttempt);
-  } catch {
-    answer = undefined;
-  }
-  if (isPresent(answer)) {
+  const answer = await presentAnswer(() => UserApi.get('Prod').drelRequestOtpWithApiKey(phoneNo, retryAttempt));
+  if (answer !== undefined) {
     dispatch(otpRequestedSuccessfully());
     return;
   }
@@ -34,23 +27,13 @@ async function sendCodeRequest(dispatch: Dispatch<UnknownAction>, phoneNo: strin
 }
 
 async function signInWithCode(dispatch: Dispatch<UnknownAction>, phoneNo: string, otp: string): Promise<void> {
-  let user: SignInUser | undefined;
-  try {
-    user = await UserApi.get('Prod').drelOtpLogin(phoneNo, otp);
-  } catch {
-    user = undefined;
-  }
-  if (!isPresent(user)) {
+  const user = await presentAnswer(() => UserApi.get('Prod').drelOtpLogin(phoneNo, otp));
+  if (!user) {
     dispatch(setLogout('denied', 'Unable to login to Marvolt'));
     return;
   }
-  let permissions: Permission[] | undefined;
-  try {
-    permissions = await UserApi.get('Prod').loginWithMarvolt();
-  } catch {
-    permissions = undefined;
-  }
-  if (!isPresent(permissions)) {
+  const permissions = await handOffPermissions();
+  if (!permissions) {
     dispatch(setLogout('denied', 'Unable to login to QELB with Marvolt'));
     return;
   }

@@ -1,0 +1,5 @@
+export type FloorStackParamList = {
+  Home: undefined;
+  List: undefined;
+  Detail: { name: string };
+};

@@ -21,6 +21,8 @@ export default defineConfig(({ mode }) => ({
     outDir: '../dist',
     emptyOutDir: true,
     sourcemap: false,
+    // Pictures stay separate files, fetched when a screen draws them, not inlined in the first download.
+    assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
       onwarn(warning, warn) {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useTexts } from '../i18n/LocalizedText';
@@ -19,6 +20,8 @@ export type RowListProps<Row> = {
 /** The scrolling list of a list section's screen. */
 export function RowList<Row>({ rows, loading, onRefresh, emptyTextId, keyOf, renderRow, testID }: RowListProps<Row>) {
   const t = useTexts();
+  // A stable renderer lets the list keep the rows it has drawn when only the filter changes.
+  const renderItem = useCallback(({ item, index }: { item: Row; index: number }) => renderRow(item, index), [renderRow]);
   if (rows === undefined) {
     return loading ? <ActivityIndicator style={{ margin: 16 }} color="#7CC259" testID="List.Loading" /> : null;
   }
@@ -26,7 +29,7 @@ export function RowList<Row>({ rows, loading, onRefresh, emptyTextId, keyOf, ren
     <FlatList
       data={rows}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      renderItem={renderItem}
       testID={testID}
       initialNumToRender={12}
       windowSize={5}

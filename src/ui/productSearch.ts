@@ -1,21 +1,54 @@
+import { useMemo } from 'react';
+
 type Searchable = { NameEnglish: string; NameBangla: string; Keywords?: string | null };
+
+/** A record's lower-cased search texts, computed once per answer. */
+type SearchKey = { english: string; bangla: string; keywords: string[] | null };
+
+function searchKeyOf(record: Searchable): SearchKey {
+  return {
+    english: (record.NameEnglish ?? '').toLowerCase(),
+    bangla: (record.NameBangla ?? '').toLowerCase(),
+    keywords: record.Keywords === null || record.Keywords === undefined ? null : record.Keywords.split(',').map((part) => part.toLowerCase()),
+  };
+}
+
+function keyMatches(key: SearchKey, lowerText: string): boolean {
+  if (key.english.includes(lowerText) || key.bangla.includes(lowerText)) return true;
+  return key.keywords !== null && key.keywords.some((part) => part.includes(lowerText));
+}
 
 /**
  * The product-list search: the English or Bengali name contains the text, or
  * any comma-separated keyword part does (parts kept as they are), ignoring case.
  */
 export function matchesProductSearch(record: Searchable, searchText: string): boolean {
-  const text = searchText.toLowerCase();
-  if ((record.NameEnglish ?? '').toLowerCase().includes(text)) return true;
-  if ((record.NameBangla ?? '').toLowerCase().includes(text)) return true;
-  if (record.Keywords === null || record.Keywords === undefined) return false;
-  return record.Keywords.split(',').some((part) => part.toLowerCase().includes(text));
+  return keyMatches(searchKeyOf(record), searchText.toLowerCase());
 }
 
 /** The rows whose record matches, in their order. */
 export function filterByProductSearch<Row>(rows: readonly Row[], searchText: string, recordOf: (row: Row) => Searchable): Row[] {
   if (searchText === '') return rows.slice();
-  return rows.filter((row) => matchesProductSearch(recordOf(row), searchText));
+  const lowerText = searchText.toLowerCase();
+  return rows.filter((row) => keyMatches(searchKeyOf(recordOf(row)), lowerText));
+}
+
+/**
+ * The same search for a list screen: the rows' search texts are lower-cased
+ * once per answer and the result kept until the rows or the text change.
+ * `recordOf` must be a stable function (declared outside the component).
+ */
+export function useProductSearch<Row>(
+  rows: readonly Row[] | undefined,
+  searchText: string,
+  recordOf: (row: Row) => Searchable,
+): readonly Row[] | undefined {
+  const keys = useMemo(() => rows?.map((row) => searchKeyOf(recordOf(row))), [rows, recordOf]);
+  return useMemo(() => {
+    if (!rows || !keys || searchText === '') return rows;
+    const lowerText = searchText.toLowerCase();
+    return rows.filter((_, index) => keyMatches(keys[index], lowerText));
+  }, [rows, keys, searchText]);
 }
 
 /** The names-only search of lists whose rows carry no keywords. */

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
@@ -9,12 +9,14 @@ import type { ZoneProductRow } from '../../../opscenter_api/opsCenterRecords';
 import type { Zone } from '../../../opscenter_api/records';
 import { LockOnTapRow } from '../../../ui/LockOnTapRow';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
-import { filterByProductSearch } from '../../../ui/productSearch';
+import { useProductSearch } from '../../../ui/productSearch';
 import { RowList } from '../../../ui/RowList';
 import { SearchBox } from '../../../ui/SearchBox';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { getProductsInZoneToBeMovedList, searchTextChanged } from './actions';
 import { productsInZoneToBeMovedListSelectors as list } from './selectors';
+
+const productOfRow = (row: ZoneProductRow) => row.Product;
 
 /** The list's title by its zone. */
 export function productsInZoneTitleId(zone: Zone): string {
@@ -41,10 +43,27 @@ export function ProductsInZoneToBeMovedListScreen({ route, navigation }: Props) 
   useOnFocus(() => dispatch(searchTextChanged('')));
   useRequestOnParams(request, route.params);
 
-  const rows = Array.isArray(productList) ? filterByProductSearch(productList, searchText, (row) => row.Product) : undefined;
+  const rows = useProductSearch(Array.isArray(productList) ? productList : undefined, searchText, productOfRow);
 
-  const open = (row: ZoneProductRow) =>
-    navigation.navigate('ProductsInZoneToBeMovedToZone', { opsCenterId, opsCenterZone, product: row.Product, categoryId: category.id });
+  const renderRow = useCallback(
+    (row: ZoneProductRow) => (
+      <LockOnTapRow
+        lock={row.Lock}
+        onTap={() =>
+          navigation.navigate('ProductsInZoneToBeMovedToZone', { opsCenterId, opsCenterZone, product: row.Product, categoryId: category.id })
+        }
+        testID={`ProductsInZoneToBeMovedList.Row.${row.Product.Id}`}
+      >
+        <ProductRowContent
+          product={row.Product}
+          labelId="common.quantity"
+          value={row.Quantity}
+          valueTestID="ProductsInZoneToBeMovedList.Quantity"
+        />
+      </LockOnTapRow>
+    ),
+    [navigation, opsCenterId, opsCenterZone, category.id],
+  );
 
   return (
     <View style={sharedStyles.page}>
@@ -64,16 +83,7 @@ export function ProductsInZoneToBeMovedListScreen({ route, navigation }: Props) 
         onRefresh={request}
         emptyTextId="productsInZoneToBeMovedList.noMoreItem"
         keyOf={(row) => String(row.Product.Id)}
-        renderRow={(row) => (
-          <LockOnTapRow lock={row.Lock} onTap={() => open(row)} testID={`ProductsInZoneToBeMovedList.Row.${row.Product.Id}`}>
-            <ProductRowContent
-              product={row.Product}
-              labelId="common.quantity"
-              value={row.Quantity}
-              valueTestID="ProductsInZoneToBeMovedList.Quantity"
-            />
-          </LockOnTapRow>
-        )}
+        renderRow={renderRow}
       />
     </View>
   );

@@ -57,9 +57,9 @@ async function waitForTile(page: Page, title: string): Promise<void> {
 
 const back = (page: Page) => shown(page.getByTestId('Header.Back')).click();
 
-async function placeholderParams(page: Page, route: string): Promise<unknown> {
-  await shown(page.getByTestId(`Placeholder.${route}`)).waitFor();
-  return JSON.parse(await shown(page.getByTestId('Placeholder.params')).innerText());
+/** The bodies of the requests received so far on a path: the opened screen's first request shows its parameter record. */
+async function requestBodies(path: string): Promise<unknown[]> {
+  return (await e.control.requests(path)).map((r) => r.body);
 }
 
 /** Today in Dhaka as "YYYY-MM-DD". */
@@ -162,33 +162,25 @@ describe('menu levels', () => {
     await open(page, 'Dhaka', 'Ops Center', 'Rampura', 'Vendor Receive');
     await waitForTile(page, 'Fruits');
     await tile(page, 'Fruits').click();
-    const params = await placeholderParams(page, 'VendorReceivedProducts');
-    expect(params).toEqual({
-      opsCenterId: 1,
-      date: todayInDhaka(),
-      category: {
-        id: 2,
-        title: 'Fruits',
-        titleBn: 'ফলমূল',
-        color: '#EFEFEF',
-        type: 'Category',
-        permission: 'AppOpsCenterView',
-        imageName: '102-fruits.png',
-      },
-    });
+    await expect
+      .poll(() => requestBodies('/admin/operationcenter/productreceivedfromvendor/get/listbydate'))
+      .toContainEqual({ OperationCenterId: 1, ReceivedOn: todayInDhaka(), CategoryId: 2 });
+    await shown(page.getByText('Fruits', { exact: true })).waitFor();
 
     await back(page);
     await back(page);
     await waitForTile(page, 'Unload');
     await tile(page, 'Unload').click();
-    expect(await placeholderParams(page, 'UnloadVehicleList')).toEqual({ opsCenterId: 1 });
+    await expect.poll(async () => (await e.control.requests('/admin/operationcenter/1/vehicles/tobeunloaded/list')).length).toBeGreaterThan(0);
 
     await back(page);
     await waitForTile(page, 'Store');
     await tile(page, 'Store').click();
     await waitForTile(page, 'Fish');
     await tile(page, 'Fish').click();
-    expect(await placeholderParams(page, 'StockAuditList')).toMatchObject({ opsCenterId: 1, category: { id: 3, title: 'Fish' } });
+    await expect
+      .poll(() => requestBodies('/admin/operationcenter/productinzonenotboundforotherzone/list'))
+      .toContainEqual(expect.objectContaining({ OperationCenterId: 1, CategoryId: 3 }));
 
     // Market → a market → Purchase opens the purchase list of that market and city.
     for (let i = 0; i < 4; i += 1) await back(page);

@@ -2,8 +2,58 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { emailSignInMiddleware } from '../signin/emailSignIn/middleware';
 import { phoneNoSignInMiddleware } from '../signin/phoneNoSignIn/middleware';
 import { menuMiddleware } from '../menu/middleware';
+import { customerListMiddleware } from '../features/sales/customerList/middleware';
+import { customerAddMiddleware, customerDetailsMiddleware } from '../features/sales/customerDetails/middleware';
+import { orderDetailsMiddleware, orderListForCustomerMiddleware } from '../features/sales/orders/middleware';
+import { addOrderMiddleware } from '../features/sales/addEditOrder/middleware';
+import { addOrderProductMiddleware } from '../features/sales/addOrderProduct/middleware';
+import { setProductQuantityMiddleware } from '../features/sales/setProductQuantity/middleware';
+import { addDiscountMiddleware } from '../features/sales/addDiscount/middleware';
 import { purchaseProductMiddleware, setPurchaseQuantityMiddleware } from '../features/market/purchase/middleware';
 import { productsInZoneToBeMovedListMiddleware, productsInZoneToBeMovedToZoneMiddleware } from '../features/zones/firstSorting/middleware';
+import {
+  setMissingUnloadQuantityMiddleware,
+  setUnloadedQuantityMiddleware,
+  unloadProductMiddleware,
+  unloadVehicleListMiddleware,
+} from '../features/intake/unloading/middleware';
+import {
+  receiveVendorProductMiddleware,
+  setVendorReceivedQuantityMiddleware,
+  vendorReceivedProductsMiddleware,
+} from '../features/intake/vendorReceipt/middleware';
+import { productVariantsInZoneToBeMovedListMiddleware, productVariantsInZoneToBeMovedToZoneMiddleware } from '../features/zones/secondSorting/middleware';
+import { routeZoneListMiddleware } from '../features/zones/routeZones/middleware';
+import { stockTransitListMiddleware } from '../features/zones/stockTransit/middleware';
+import { dispatchAuditListMiddleware } from '../features/zones/dispatchList/routes/middleware';
+import { productVariantsInDispatchAuditListMiddleware } from '../features/zones/dispatchList/variants/middleware';
+import { ordersInDispatchAuditListMiddleware } from '../features/zones/dispatchList/orders/middleware';
+import { packagingZoneProductsListMiddleware } from '../features/zones/packaging/productsList/middleware';
+import { packagingZoneTargetProductVariantListMiddleware } from '../features/zones/packaging/targetList/middleware';
+import { setPackagedQuantityMiddleware } from '../features/zones/packaging/setPackagedQuantity/middleware';
+import { takeQuantityForPackagingMiddleware } from '../features/zones/packaging/takeQuantity/middleware';
+import { completePackagingMiddleware } from '../features/zones/packaging/completePackaging/middleware';
+import { moveFromStockToPackagingMiddleware } from '../features/zones/packaging/moveToPackaging/middleware';
+import {
+  movePackagedStockToAuditMiddleware,
+  moveUnpackagedStockToAuditMiddleware,
+  productAuditMiddleware,
+  stockAuditListMiddleware,
+} from '../features/zones/store/middleware';
+import { PackagingMaterialStockMiddleware } from '../features/intake/packagingMaterial/stock/middleware';
+import { packagingMaterialOnTransitMiddleware } from '../features/intake/packagingMaterial/transfer/middleware';
+import {
+  packagingMaterialsToBeReceivedMiddleware,
+  setPackagingMaterialReceivedQuantityMiddleware,
+} from '../features/intake/packagingMaterial/receipt/middleware';
+import {
+  receiveLoosePOQuantityMiddleware,
+  setPOMissingQuantityMiddleware,
+  setPOUnloadQuantityMiddleware,
+  vendorPOProductsMiddleware,
+  vendorPOsToBeReceivedMiddleware,
+} from '../features/intake/vendorPO/middleware';
+import { VendorPackagingPOProductsMiddleware, vendorPackagingPOsToBeReceivedMiddleware } from '../features/intake/packagingPO/middleware';
 import { passActionsOn } from './pendingFeature';
 
 // The side-effect handlers in registration order. Each passes an action on before it acts,
@@ -12,14 +62,14 @@ export const appMiddlewares: Middleware[] = [
   emailSignInMiddleware,
   phoneNoSignInMiddleware,
   menuMiddleware,
-  passActionsOn('customerListMiddleware'),
-  passActionsOn('customerDetailsMiddleware'),
-  passActionsOn('customerAddMiddleware'),
-  passActionsOn('orderListForCustomerMiddleware'),
-  passActionsOn('orderDetailsMiddleware'),
-  passActionsOn('addOrderMiddleware'),
-  passActionsOn('addOrderProductMiddleware'),
-  passActionsOn('setProductQuantityMiddleware'),
+  customerListMiddleware,
+  customerDetailsMiddleware,
+  customerAddMiddleware,
+  orderListForCustomerMiddleware,
+  orderDetailsMiddleware,
+  addOrderMiddleware,
+  addOrderProductMiddleware,
+  setProductQuantityMiddleware,
   purchaseProductMiddleware,
   setPurchaseQuantityMiddleware,
   passActionsOn('receiveProductMiddleware'),
@@ -29,48 +79,48 @@ export const appMiddlewares: Middleware[] = [
   passActionsOn('vehicleProductsMiddleware'),
   passActionsOn('vehicleAddProductMiddleware'),
   passActionsOn('setLoadedQuantityMiddleware'),
-  passActionsOn('unloadVehicleListMiddleware'),
-  passActionsOn('setUnloadedQuantityMiddleware'),
-  passActionsOn('unloadProductMiddleware'),
+  unloadVehicleListMiddleware,
+  setUnloadedQuantityMiddleware,
+  unloadProductMiddleware,
   productsInZoneToBeMovedListMiddleware,
   productsInZoneToBeMovedToZoneMiddleware,
-  passActionsOn('routeZoneListMiddleware'),
-  passActionsOn('productVariantsInZoneToBeMovedListMiddleware'),
-  passActionsOn('productVariantsInZoneToBeMovedToZoneMiddleware'),
-  passActionsOn('packagingZoneProductsListMiddleware'),
-  passActionsOn('packagingZoneTargetProductVariantListMiddleware'),
-  passActionsOn('setPackagedQuantityMiddleware'),
-  passActionsOn('vendorReceivedProductsMiddleware'),
-  passActionsOn('receiveVendorProductMiddleware'),
-  passActionsOn('setVendorReceivedQuantityMiddleware'),
-  passActionsOn('stockAuditListMiddleware'),
-  passActionsOn('takeQuantityForPackagingMiddleware'),
-  passActionsOn('completePackagingMiddleware'),
-  passActionsOn('moveFromStockToPackagingMiddleware'),
-  passActionsOn('setMissingUnloadQuantityMiddleware'),
-  passActionsOn('moveUnpackagedStockToAuditMiddleware'),
-  passActionsOn('movePackagedStockToAuditMiddleware'),
-  passActionsOn('stockTransitListMiddleware'),
-  passActionsOn('vendorPOsToBeReceivedMiddleware'),
-  passActionsOn('vendorPOProductsMiddleware'),
-  passActionsOn('setPOMissingQuantityMiddleware'),
-  passActionsOn('setPOUnloadQuantityMiddleware'),
-  passActionsOn('vendorPackagingPOsToBeReceivedMiddleware'),
-  passActionsOn('VendorPackagingPOProductsMiddleware'),
-  passActionsOn('PackagingMaterialStockMiddleware'),
-  passActionsOn('receiveLoosePOQuantityMiddleware'),
-  passActionsOn('addDiscountMiddleware'),
+  routeZoneListMiddleware,
+  productVariantsInZoneToBeMovedListMiddleware,
+  productVariantsInZoneToBeMovedToZoneMiddleware,
+  packagingZoneProductsListMiddleware,
+  packagingZoneTargetProductVariantListMiddleware,
+  setPackagedQuantityMiddleware,
+  vendorReceivedProductsMiddleware,
+  receiveVendorProductMiddleware,
+  setVendorReceivedQuantityMiddleware,
+  stockAuditListMiddleware,
+  takeQuantityForPackagingMiddleware,
+  completePackagingMiddleware,
+  moveFromStockToPackagingMiddleware,
+  setMissingUnloadQuantityMiddleware,
+  moveUnpackagedStockToAuditMiddleware,
+  movePackagedStockToAuditMiddleware,
+  stockTransitListMiddleware,
+  vendorPOsToBeReceivedMiddleware,
+  vendorPOProductsMiddleware,
+  setPOMissingQuantityMiddleware,
+  setPOUnloadQuantityMiddleware,
+  vendorPackagingPOsToBeReceivedMiddleware,
+  VendorPackagingPOProductsMiddleware,
+  PackagingMaterialStockMiddleware,
+  receiveLoosePOQuantityMiddleware,
+  addDiscountMiddleware,
   passActionsOn('addEditPriceBiddingMiddleware'),
   passActionsOn('addBiddingProductMiddleware'),
   passActionsOn('biddingHistoryListMiddleware'),
   passActionsOn('biddingHistoryDetailsMiddleware'),
   passActionsOn('setBiddingPriceMiddleware'),
-  passActionsOn('dispatchAuditListMiddleware'),
-  passActionsOn('productVariantsInDispatchAuditListMiddleware'),
-  passActionsOn('ordersInDispatchAuditListMiddleware'),
-  passActionsOn('productAuditMiddleware'),
-  passActionsOn('packagingMaterialOnTransitMiddleware'),
-  passActionsOn('packagingMaterialsToBeReceivedMiddleware'),
-  passActionsOn('setPackagingMaterialReceivedQuantityMiddleware'),
+  dispatchAuditListMiddleware,
+  productVariantsInDispatchAuditListMiddleware,
+  ordersInDispatchAuditListMiddleware,
+  productAuditMiddleware,
+  packagingMaterialOnTransitMiddleware,
+  packagingMaterialsToBeReceivedMiddleware,
+  setPackagingMaterialReceivedQuantityMiddleware,
 ];
 

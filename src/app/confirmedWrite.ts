@@ -27,3 +27,23 @@ export function createWriteGuard(): WriteGuard {
     },
   };
 }
+
+/**
+ * One guard per key, for a screen that goes back before its answer: a repeat
+ * of the same write (same key) while it is under way sends nothing, while a
+ * write with another key goes ahead.
+ */
+export function createKeyedWriteGuard() {
+  const guards = new Map<string, WriteGuard>();
+  return {
+    async run(key: string, write: () => Promise<void>): Promise<boolean> {
+      const guard = guards.get(key) ?? createWriteGuard();
+      guards.set(key, guard);
+      try {
+        return await guard.run(write);
+      } finally {
+        if (!guard.busy) guards.delete(key);
+      }
+    },
+  };
+}

@@ -16,8 +16,8 @@ type Fields<S> = {
   loading: keyof S;
   /** The search text, when the list has a search box. */
   search?: keyof S;
-  /** What the get action leaves in the list: unset or an empty list. */
-  onGet: 'unset' | 'empty';
+  /** What the get action leaves in the list: unset, an empty list, or the rows it holds. */
+  onGet: 'unset' | 'empty' | 'keep';
 };
 
 type ListActions<GetPayload, GotPayload> = {
@@ -39,7 +39,11 @@ export function addListSectionCases<S extends object, GetPayload, GotPayload>(
   fields: Fields<S>,
 ): ActionReducerMapBuilder<S> {
   builder
-    .addCase(actions.get, (s) => ({ ...s, [fields.list]: fields.onGet === 'unset' ? undefined : [], [fields.loading]: true }))
+    .addCase(actions.get, (s) =>
+      fields.onGet === 'keep'
+        ? { ...s, [fields.loading]: true }
+        : { ...s, [fields.list]: fields.onGet === 'unset' ? undefined : [], [fields.loading]: true },
+    )
     .addCase(actions.got, (s, a) => ({ ...s, [fields.list]: actions.rowsOf(a.payload), [fields.loading]: false }));
   const { searchTextChanged } = actions;
   if (searchTextChanged && fields.search) {

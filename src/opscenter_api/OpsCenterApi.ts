@@ -253,7 +253,8 @@ export class OpsCenterApiProd {
     });
   }
 
-  productVariantsForProduct(productId: number, categoryId: number): Promise<ProductVariant[]> {
+  /** Without a category the body leaves CategoryId out. */
+  productVariantsForProduct(productId: number, categoryId?: number | null): Promise<ProductVariant[]> {
     return post('/productvariant/list', { CategoryId: categoryId, ProductId: productId });
   }
 

@@ -70,6 +70,8 @@ export type StockAuditRow = {
   ProductVariant: ProductVariantSummary | null;
   TargetProductVariantQuantity: number | null;
   Order: unknown;
+  Route: unknown;
+  OperationCenterId: number;
 };
 
 export type ProductInZoneAuditRequest = {
@@ -83,7 +85,8 @@ export type ProductInZoneAuditRequest = {
 };
 
 export type DispatchOrderRow = {
-  AllocatedToOrder: { Id: number; Customer: { Name: string; AddressName: string } };
+  /** Missing on a row that holds no order. */
+  AllocatedToOrder?: { Id: number; Customer: { Name: string; AddressName?: string | null } } | null;
   ProductVariantQuantity: number;
 };
 

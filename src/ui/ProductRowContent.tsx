@@ -4,18 +4,25 @@ import { useTexts } from '../i18n/LocalizedText';
 import { ProductImages } from './ProductImages';
 import { sharedStyles } from './sharedStyles';
 
-type Props = {
-  product: { NameEnglish: string; NameBangla: string; ImageFileName: string };
+export type ProductFigure = {
   /** Text id of the figure's label, e.g. "common.quantity". */
   labelId: string;
-  value: number;
+  /** An absent figure (null) shows nothing. */
+  value: number | string | null;
   valueStyle?: StyleProp<TextStyle>;
   valueTestID?: string;
 };
 
-/** A product row's body: picture, English name over Bengali name, and one labelled figure. */
-export function ProductRowContent({ product, labelId, value, valueStyle, valueTestID }: Props) {
+type Props = Partial<ProductFigure> & {
+  product: { NameEnglish: string; NameBangla: string; ImageFileName: string };
+  /** Figures drawn under the first one, in the same column. */
+  moreFigures?: readonly ProductFigure[];
+};
+
+/** A product row's body: picture, English name over Bengali name, and its labelled figures (none without a label). */
+export function ProductRowContent({ product, labelId, value, valueStyle, valueTestID, moreFigures = [] }: Props) {
   const t = useTexts();
+  const figures = labelId !== undefined && value !== undefined ? [{ labelId, value, valueStyle, valueTestID }, ...moreFigures] : moreFigures;
   return (
     <View style={{ flexDirection: 'row' }}>
       <View style={sharedStyles.productImageColumn}>
@@ -25,12 +32,18 @@ export function ProductRowContent({ product, labelId, value, valueStyle, valueTe
         <Text style={sharedStyles.dataTextBold}>{product.NameEnglish}</Text>
         <Text style={sharedStyles.productText}>{product.NameBangla}</Text>
       </View>
-      <View style={sharedStyles.productQtyColumn}>
-        <Text style={sharedStyles.productLabel}>{t(labelId)}</Text>
-        <Text style={valueStyle ?? sharedStyles.quantityValue} testID={valueTestID}>
-          {value}
-        </Text>
-      </View>
+      {figures.length > 0 ? (
+        <View style={sharedStyles.productQtyColumn}>
+          {figures.map((figure) => (
+            <View key={figure.labelId} style={{ alignItems: 'flex-end' }}>
+              <Text style={sharedStyles.productLabel}>{t(figure.labelId)}</Text>
+              <Text style={figure.valueStyle ?? sharedStyles.quantityValue} testID={figure.valueTestID}>
+                {figure.value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -6,16 +6,20 @@ import { useTexts } from '../i18n/LocalizedText';
 import { sharedStyles } from './sharedStyles';
 
 type Common = {
-  labelId: string;
+  /** The label's text id; or `label`, a fixed text shown as it is. */
+  labelId?: string;
+  label?: string;
   hasError: boolean;
   inputRef?: Ref<ComponentRef<typeof TextInput>>;
   autoFocus?: boolean;
+  /** The keyboard's submit key. */
+  onSubmitEditing?: () => void;
   testID?: string;
 };
 
 export type QuantityFieldProps =
-  /** Whole-number rule: the field shows the stored number. */
-  | (Common & { rule: 'whole'; value: number; onChangeQuantity: (quantity: number) => void })
+  /** Whole-number rule: the field shows the stored number, or nothing while it is unset. */
+  | (Common & { rule: 'whole'; value: number | undefined; onChangeQuantity: (quantity: number) => void })
   /** Decimal rule: the field shows the text as typed, and the number read from it goes along. */
   | (Common & { rule: 'decimal'; text: string; onChangeQuantity: (quantity: number, text: string) => void });
 
@@ -23,14 +27,15 @@ export type QuantityFieldProps =
 export function QuantityField(props: QuantityFieldProps) {
   const t = useTexts();
   const [focused, setFocused] = useState(false);
-  const shown = props.rule === 'whole' ? String(props.value) : props.text;
+  const shown = props.rule === 'whole' ? (props.value === undefined ? '' : String(props.value)) : props.text;
+  const label = props.label ?? t(props.labelId ?? '');
   const onChangeText = (text: string) => {
     if (props.rule === 'whole') props.onChangeQuantity(readWholeNumber(text));
     else props.onChangeQuantity(readDecimal(text), text);
   };
   return (
     <View style={sharedStyles.quantityRow}>
-      <Text style={sharedStyles.quantityLabel}>{t(props.labelId)}</Text>
+      <Text style={sharedStyles.quantityLabel}>{label}</Text>
       <TextInput
         ref={props.inputRef}
         value={shown}
@@ -39,11 +44,12 @@ export function QuantityField(props: QuantityFieldProps) {
         inputMode={props.rule === 'whole' ? 'numeric' : 'decimal'}
         selectTextOnFocus
         autoFocus={props.autoFocus}
+        onSubmitEditing={props.onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         aria-invalid={props.hasError}
         testID={props.testID}
-        accessibilityLabel={props.testID ?? t(props.labelId)}
+        accessibilityLabel={props.testID ?? label}
         style={[
           sharedStyles.quantityValue,
           { borderWidth: 1, borderColor: props.hasError ? 'red' : focused ? '#7CC259' : '#CCCCCC', minWidth: 120, padding: 8 },

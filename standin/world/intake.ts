@@ -159,6 +159,8 @@ export type IncomingPackagingMaterialTransfer = {
 };
 
 const stamp = (world: World) => new Date(world.now()).toISOString();
+// Receipts are filed under Dhaka's calendar day, as the seed is.
+const dhakaDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dhaka', year: 'numeric', month: '2-digit', day: '2-digit' });
 const centerRecord = (world: World, centerId: number) => {
   const c = operationCenterById(world, centerId);
   return { Id: c.Id, Name: c.Name };
@@ -207,7 +209,7 @@ export function receiveFromVendor(
     Quantity: q.Quantity,
     LooseQuantity: q.LooseQuantity ?? null,
     LooseProductVariantId: q.LooseProductVariantId ?? null,
-    ReceivedOn: stamp(world).slice(0, 10),
+    ReceivedOn: dhakaDay.format(world.now()),
     UserId: user.Id,
   });
   addUnloadedGoods(world, q.OperationCenterId, q.ProductId, q.Quantity);

@@ -1,4 +1,5 @@
-import type { Zone } from '../../opscenter_api/records';
+import { unionCase } from '../../opscenter_api/records';
+import type { Zone, ZonePendingActionCount } from '../../opscenter_api/records';
 
 // What the zone-flow screens share about zones and move targets. Goods wait in
 // "Unloading" for the first sorting, in "PackagingCompleted" for the second,
@@ -49,4 +50,54 @@ export function productMoveSortKey(target: Zone, t: Texts): string {
   if (target === 'Stock') return t('common.stock');
   if (target !== null && typeof target === 'object' && 'Route' in target) return `Route${routeTargetOf(target)?.Name ?? ''}`;
   return '';
+}
+
+type OrderOfLabel = { Id: number; Customer?: { Name?: string | null; AddressName?: string | null } | null };
+
+/**
+ * An order's label: "Order #", its Id, " - (", the customer's name and ")"; a
+ * customer whose name holds "Marvolt" also shows " - " and its address.
+ */
+export function orderLabel(order: OrderOfLabel | null | undefined): string {
+  if (!order) return '';
+  const name = order.Customer?.Name ?? '';
+  const suffix = name.includes('Marvolt') ? ` - ${order.Customer?.AddressName ?? ''}` : '';
+  return `Order #${order.Id} - (${name}${suffix})`;
+}
+
+/** The label of a variant move's target: Packaged Stock, Stock, the route's name, an order, else empty. */
+export function variantMoveTargetLabel(target: Zone, t: Texts): string {
+  if (target === 'PackagedStock') return t('productVariantsInZoneToBeMovedToZone.packagedStockWithSpace');
+  if (target === 'Stock') return t('common.stock');
+  const route = routeTargetOf(target);
+  if (route) return route.Name;
+  const order = orderTargetOf(target);
+  return order ? orderLabel(order) : '';
+}
+
+/** The sort key of a variant move: "PackagedStock", "Route" + name, "Order" + id, else empty (Stock too). */
+export function variantMoveSortKey(target: Zone, t: Texts): string {
+  if (target === 'PackagedStock') return t('productVariantsInZoneToBeMovedToZone.packagedStock');
+  const route = routeTargetOf(target);
+  if (route) return `Route${route.Name}`;
+  const order = orderTargetOf(target);
+  return order ? `Order${order.Id}` : '';
+}
+
+/** A route's pending count: the last entry of its route zone {Route: id}; counts are not added. */
+export function routePendingCount(counts: readonly ZonePendingActionCount[], routeId: number): number {
+  let count = 0;
+  for (const entry of counts) {
+    const zone = entry.CurrentZone;
+    if (unionCase(zone) === 'Route' && typeof zone === 'object' && (zone as { Route: unknown }).Route === routeId) {
+      count = entry.PendingActionCount;
+    }
+  }
+  return count;
+}
+
+/** The routes whose name holds the text, ignoring case, in their order. */
+export function filterRoutesByName<R extends { Name: string }>(routes: readonly R[], searchText: string): R[] {
+  const text = searchText.toLowerCase();
+  return routes.filter((route) => (route.Name ?? '').toLowerCase().includes(text));
 }

@@ -1,15 +1,15 @@
-import { useEffect, useRef } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
-import { showError } from '../../../net/showError';
-import { RowList } from '../../../ui/RowList';
 import { SlideButton } from '../../../ui/SlideButton';
 import { sharedStyles } from '../../../ui/sharedStyles';
-import { productMoveSortKey, productMoveTargetLabel, sortByTextKey } from '../zones';
+import { useErrorGoesBack } from '../useErrorGoesBack';
+import { ZoneMoveList } from '../ZoneMoveList';
+import { productMoveSortKey, productMoveTargetLabel } from '../zones';
 import {
   clearUI,
   getProductsInZoneToBeMovedList,
@@ -40,60 +40,23 @@ export function ProductsInZoneToBeMovedToZoneScreen({ route, navigation }: Props
 
   useGoBackOnSuccess(sortingCompleted, () => dispatch(clearUI()));
 
-  // An error left from an earlier opening is cleared unseen; a new one is shown
-  // once, the product list reloads and the screen goes back to it.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      dispatch(setError({ error: undefined }));
-      return;
-    }
-    if (error === undefined) return;
-    showError(undefined, error);
-    dispatch(getProductsInZoneToBeMovedList({ opsCenterId, opsCenterZone, categoryId }));
-    navigation.goBack();
-    dispatch(setError({ error: undefined }));
-    // Acts on a change of the error alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
-
-  const rows = sortByTextKey(productList, (move) => productMoveSortKey(move.TargetZone, t));
+  useErrorGoesBack(
+    error,
+    () => dispatch(setError({ error: undefined })),
+    () => dispatch(getProductsInZoneToBeMovedList({ opsCenterId, opsCenterZone, categoryId })),
+  );
 
   return (
     <View style={sharedStyles.page}>
-      <RowList
-        rows={rows}
+      <ZoneMoveList
+        moves={productList}
         loading={loading}
         onRefresh={request}
-        keyOf={(move) => String(move.ProductInZoneId)}
-        renderRow={(move) => {
-          const on = completedItems.includes(move.ProductInZoneId);
-          return (
-            <View style={sharedStyles.listItemRow} testID={`Move.${move.ProductInZoneId}`}>
-              <View style={sharedStyles.productDataColumn}>
-                <Text style={sharedStyles.dataTextBold} testID="Move.Target">
-                  {productMoveTargetLabel(move.TargetZone, t)}
-                </Text>
-              </View>
-              <View style={sharedStyles.productQtyColumn}>
-                <Text style={sharedStyles.productLabel}>{t('common.quantity')}</Text>
-                <Text style={sharedStyles.quantityValue} testID="Move.Quantity">
-                  {move.Quantity}
-                </Text>
-              </View>
-              <Switch
-                value={on}
-                onValueChange={() => {
-                  dispatch(switchCompletedItem({ item: move.ProductInZoneId, selected: !on }));
-                }}
-                style={sharedStyles.toggleSwitch}
-                testID={`Move.${move.ProductInZoneId}.Switch`}
-                accessibilityLabel={productMoveTargetLabel(move.TargetZone, t)}
-              />
-            </View>
-          );
-        }}
+        completedItems={completedItems}
+        onSwitch={(item, selected) => dispatch(switchCompletedItem({ item, selected }))}
+        labelOf={productMoveTargetLabel}
+        sortKeyOf={productMoveSortKey}
+        quantityOf={(move) => move.Quantity}
       />
       <SlideButton
         title={t('common.completeSorting')}

@@ -1,0 +1,48 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { showError } from '../../../../net/showError';
+import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
+import { createKeyedWriteGuard } from '../../../../app/confirmedWrite';
+import {
+  getPackagingMaterialsToBeReceived,
+  gotPackagingMaterialsToBeReceived,
+  quantitySetSuccessfully,
+  setPackagingMaterialReceivedQuantity,
+} from './actions';
+
+export const packagingMaterialsToBeReceivedMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (getPackagingMaterialsToBeReceived.match(action)) {
+    // A GET: a failed load answers nothing, which unsets the list.
+    void OpsCenterApi.get('Prod')
+      .getPackagingMaterialsToBeReceived(action.payload.opsCenterId)
+      .then((packagingMaterialList) => dispatch(gotPackagingMaterialsToBeReceived({ packagingMaterialList })));
+  }
+  return result;
+};
+
+export const setPackagingMaterialReceivedQuantityMiddleware: Middleware = ({ dispatch }) => {
+  // One receipt per transfer at a time: a slide while its receipt is under way sends nothing.
+  const receipts = createKeyedWriteGuard();
+
+  return (next) => (action) => {
+    const result = next(action);
+    if (setPackagingMaterialReceivedQuantity.match(action)) {
+      const { packagingMaterialTransferId, quantity, missingQuantity } = action.payload;
+      void receipts.run(String(packagingMaterialTransferId), async () => {
+        try {
+          await OpsCenterApi.get('Prod').packagingMaterialReceiveRequest(packagingMaterialTransferId, quantity, missingQuantity);
+        } catch {
+          showError(
+            () => dispatch(setPackagingMaterialReceivedQuantity({ packagingMaterialTransferId, quantity, missingQuantity })),
+            'Error setting received quantity.',
+            'Error!',
+            'Retry',
+          );
+          return;
+        }
+        dispatch(quantitySetSuccessfully());
+      });
+    }
+    return result;
+  };
+};

@@ -1,0 +1,44 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { isPresent } from '../../../../app/isPresent';
+import { showError } from '../../../../net/showError';
+import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
+import { createKeyedWriteGuard } from '../../../../app/confirmedWrite';
+import {
+  getPackagingMaterialStock,
+  gotPackagingMaterialStock,
+  markMissingOrDamagePackagingMaterial,
+  setMarkDamagePackagingMaterial,
+} from './actions';
+
+export const PackagingMaterialStockMiddleware: Middleware = ({ dispatch }) => {
+  // One report per stock row at a time: a slide while its report is under way sends nothing.
+  const reports = createKeyedWriteGuard();
+
+  return (next) => (action) => {
+    const result = next(action);
+    if (getPackagingMaterialStock.match(action)) {
+      // A GET: a failed load answers nothing, and the list keeps loading until a later load succeeds.
+      void OpsCenterApi.get('Prod')
+        .getPackagingMaterialStockList(action.payload.opsCenterId)
+        .then((packagingMaterialStockList) => {
+          if (isPresent(packagingMaterialStockList)) dispatch(gotPackagingMaterialStock({ packagingMaterialStockList }));
+        });
+    } else if (markMissingOrDamagePackagingMaterial.match(action)) {
+      const { packagingMaterialStockId, quantityReported, reason, opsCenterId } = action.payload;
+      void reports.run(String(packagingMaterialStockId), async () => {
+        try {
+          await OpsCenterApi.get('Prod').reportPackagingMaterialStock(packagingMaterialStockId, quantityReported, reason);
+        } catch {
+          showError(undefined, 'Error mark missing packaging materials');
+          return;
+        }
+        dispatch(getPackagingMaterialStock({ opsCenterId }));
+        dispatch(setMarkDamagePackagingMaterial({ quantityReported }));
+      });
+    }
+    return result;
+  };
+};
+
+/** The report form has no side effects of its own; this handler is not registered. */
+export const SetPackagingMaterialMissingQuantityMiddleware: Middleware = () => (next) => (action) => next(action);

@@ -1,0 +1,78 @@
+import { useRef } from 'react';
+import type { ComponentRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useTexts } from '../../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import { QuantityField } from '../../../ui/QuantityField';
+import { sharedStyles } from '../../../ui/sharedStyles';
+import { SlideButton } from '../../../ui/SlideButton';
+import { POLineForm } from '../vendorPO/POLineForm';
+import { setPackagingPOMissingQuantityActions, vendorPackagingPOProductsActions } from './actions';
+import { packagingOutstandingOf } from './packagingLines';
+import { setPackagingPOMissingQuantitySelectors as form } from './selectors';
+
+const { quantityChanged, validationDone, clearSetPackagingPOMissingQuantityUI } = setPackagingPOMissingQuantityActions;
+
+const red = String(StyleSheet.flatten(sharedStyles.slideButtonContainerRed)?.borderColor);
+
+type Props = NativeStackScreenProps<MainStackParamList, 'SetPackagingPOMissingQuantity'>;
+
+/** A quantity of a claimed packaging-material line reported missing from the delivery. */
+export function SetPackagingPOMissingQuantityScreen({ route }: Props) {
+  const params = route.params;
+  const { purchaseOrderId, product } = params;
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const quantity = useAppSelector(form.selectQuantity);
+  const quantityHasError = useAppSelector(form.selectQuantityHasError);
+  const success = useAppSelector(form.selectMissingProductSetSuccessfully);
+  const outstanding = packagingOutstandingOf(product);
+
+  useRequestOnParams(() => {
+    inputRef.current?.focus();
+    dispatch(quantityChanged(outstanding));
+  }, params);
+  // Back past the receipt screen, to the lines.
+  useGoBackOnSuccess(success, () => dispatch(clearSetPackagingPOMissingQuantityUI()), 2);
+
+  const markMissing = () => {
+    const hasError = quantity <= 0;
+    dispatch(validationDone(hasError));
+    if (hasError) return;
+    dispatch(
+      vendorPackagingPOProductsActions.markVendorPackagingPOProductsAsMissing({
+        purchaseOrderId,
+        productVariantId: product.PackagingMaterial.Id,
+        quantityUnloaded: quantity,
+      }),
+    );
+  };
+
+  return (
+    <POLineForm names={product.PackagingMaterial} remainingLabelId="common.toUnload" remaining={String(outstanding)}>
+      <View style={sharedStyles.formItem}>
+        <QuantityField
+          rule="whole"
+          labelId="common.quantity"
+          value={quantity}
+          hasError={quantityHasError}
+          onChangeQuantity={(value) => dispatch(quantityChanged(value))}
+          inputRef={inputRef}
+          testID="SetPackagingPOMissingQuantity.Quantity"
+        />
+      </View>
+      <SlideButton
+        title={t('setMissingUnloadedQuantity.markMissing')}
+        color={red}
+        disabled={!(quantity > 0 && quantity <= outstanding)}
+        onPress={markMissing}
+        testID="MarkUnloadAsMissingAtOpsCenterButton"
+        accessibilityLabel="MarkUnloadAsMissingAtOpsCenterButton"
+      />
+    </POLineForm>
+  );
+}

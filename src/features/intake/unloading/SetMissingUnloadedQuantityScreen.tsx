@@ -1,0 +1,68 @@
+import { useRef } from 'react';
+import type { ComponentRef } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useTexts } from '../../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import { sharedStyles } from '../../../ui/sharedStyles';
+import { SlideButton } from '../../../ui/SlideButton';
+import { setMissingUnloadQuantityActions, unloadProductActions } from './actions';
+import { setMissingUnloadQuantitySelectors as form } from './selectors';
+import { isUnloadQuantityInBounds, stillToUnload, UnloadQuantityForm } from './UnloadQuantityForm';
+
+const { quantityChanged, validationDone, clearSetMissingUnloadQuantityUI } = setMissingUnloadQuantityActions;
+
+// The mark-missing screens draw the slide in the red frame colour.
+const red = String(StyleSheet.flatten(sharedStyles.slideButtonContainerRed)?.borderColor);
+
+type Props = NativeStackScreenProps<MainStackParamList, 'SetMissingUnloadedQuantity'>;
+
+/** Reports part of a claimed product as missing; on success it goes back to the vehicle's products. */
+export function SetMissingUnloadedQuantityScreen({ route }: Props) {
+  const { opsCenterId, vehicleId, product } = route.params;
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const quantity = useAppSelector(form.selectQuantity);
+  const quantityHasError = useAppSelector(form.selectQuantityHasError);
+  const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
+
+  useRequestOnParams(() => {
+    quantityRef.current?.focus();
+    dispatch(quantityChanged(stillToUnload(product)));
+  }, route.params);
+
+  // Past the unloaded-quantity screen as well.
+  useGoBackOnSuccess(success, () => dispatch(clearSetMissingUnloadQuantityUI()), 2);
+
+  const markMissing = () => {
+    const wrong = !(quantity > 0);
+    dispatch(validationDone(wrong));
+    if (!wrong) {
+      dispatch(
+        unloadProductActions.markUnloadProductAsMissing({ opsCenterId, vehicleId, productVariantId: product.Product.Id, quantityUnloaded: quantity }),
+      );
+    }
+  };
+
+  return (
+    <UnloadQuantityForm
+      product={product}
+      quantity={quantity}
+      quantityHasError={quantityHasError}
+      onChangeQuantity={(value) => dispatch(quantityChanged(value))}
+      inputRef={quantityRef}
+    >
+      <SlideButton
+        title={t('setMissingUnloadedQuantity.markMissing')}
+        color={red}
+        disabled={!isUnloadQuantityInBounds(quantity, product)}
+        onPress={markMissing}
+        testID="MarkUnloadAsMissingAtOpsCenterButton"
+        accessibilityLabel="MarkUnloadAsMissingAtOpsCenterButton"
+      />
+    </UnloadQuantityForm>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { useTexts } from '../../../i18n/LocalizedText';
+import type { TruckloadProduct } from '../../../opscenter_api/records';
+import { QuantityField } from '../../../ui/QuantityField';
+import { sharedStyles } from '../../../ui/sharedStyles';
+
+/** What is still to unload of a vehicle's product; negative when more was received than loaded. */
+export const stillToUnload = (row: TruckloadProduct) => row.Quantity - row.QuantityReceived;
+
+/** The slide is enabled only for a quantity above 0 and within what is still to unload. */
+export const isUnloadQuantityInBounds = (quantity: number, row: TruckloadProduct) => quantity > 0 && quantity <= stillToUnload(row);
+
+type Props = {
+  product: TruckloadProduct;
+  quantity: number;
+  quantityHasError: boolean;
+  onChangeQuantity: (quantity: number) => void;
+  inputRef: Ref<ComponentRef<typeof TextInput>>;
+  /** The slide and whatever goes with it. */
+  children: ReactNode;
+};
+
+/** The body of both unloading quantity screens: the product, what is still to unload, and the field. */
+export function UnloadQuantityForm({ product, quantity, quantityHasError, onChangeQuantity, inputRef, children }: Props) {
+  const t = useTexts();
+  return (
+    <View style={sharedStyles.page}>
+      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
+        <View style={sharedStyles.formItem}>
+          <Text style={sharedStyles.dataTextBold}>{product.Product.NameEnglish}</Text>
+          <Text style={sharedStyles.productText}>{product.Product.NameBangla}</Text>
+          <Text style={sharedStyles.productText} testID="UnloadQuantity.ToUnload">
+            {`${t('common.toUnload')} : ${stillToUnload(product)}`}
+          </Text>
+        </View>
+        <View style={sharedStyles.formItem}>
+          <QuantityField
+            rule="whole"
+            labelId="common.quantity"
+            value={quantity}
+            hasError={quantityHasError}
+            onChangeQuantity={onChangeQuantity}
+            inputRef={inputRef}
+            testID="UnloadQuantity.Quantity"
+          />
+        </View>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,100 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { createWriteGuard } from '../../../app/confirmedWrite';
+import { passActionsOn } from '../../../app/pendingFeature';
+import { errorText } from '../../../net/errorText';
+import { showError } from '../../../net/showError';
+import { requestLock } from '../../../opscenter_api/lockOnTap';
+import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
+import { setMissingUnloadQuantityActions, setUnloadedQuantityActions, unloadProductActions, unloadVehicleListActions } from './actions';
+
+const { getUnloadVehicleList, gotUnloadVehicleList } = unloadVehicleListActions;
+const {
+  getProductsToBeUnloaded,
+  gotProductsToBeUnloaded,
+  lockProductWhileUnloadingFromVehicle,
+  setHasUnloadingLockForProduct,
+  setUnloadingError,
+  unloadProduct,
+  markUnloadProductAsMissing,
+} = unloadProductActions;
+
+export const unloadVehicleListMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (getUnloadVehicleList.match(action)) {
+    // A GET: a failed load resolves nothing, which unsets the list.
+    void OpsCenterApi.get('Prod')
+      .vehiclesToBeUnLoadedList(action.payload.opsCenterId)
+      .then((unloadVehicleList) => dispatch(gotUnloadVehicleList({ unloadVehicleList })));
+  }
+  return result;
+};
+
+export const unloadProductMiddleware: Middleware = ({ dispatch }) => {
+  // One write of each kind at a time: a slide while the last one is under way sends nothing.
+  const unloadGuard = createWriteGuard();
+  const missingGuard = createWriteGuard();
+
+  return (next) => (action) => {
+    const result = next(action);
+
+    if (getProductsToBeUnloaded.match(action)) {
+      const { opsCenterId, vehicleId } = action.payload;
+      OpsCenterApi.get('Prod')
+        .productsInVehicle(opsCenterId, vehicleId)
+        .then(
+          (productList) => dispatch(gotProductsToBeUnloaded({ productList })),
+          (error: unknown) => dispatch(setUnloadingError({ unloadingError: `Error loading products in vehicle.\n${errorText(error)}` })),
+        );
+    } else if (lockProductWhileUnloadingFromVehicle.match(action)) {
+      const { productId, vehicleId } = action.payload;
+      void requestLock(
+        dispatch,
+        { LockDetails: { TruckloadLock: { ProductId: productId, TruckloadId: vehicleId, Place: 'OperationCenter' } } },
+        () => setHasUnloadingLockForProduct({ hasUnloadingLockForProduct: productId }),
+        (unloadingError) => setUnloadingError({ unloadingError }),
+      );
+    } else if (unloadProduct.match(action)) {
+      const { opsCenterId, vehicleId, productVariantId, quantityUnloaded } = action.payload;
+      void unloadGuard.run(async () => {
+        try {
+          await OpsCenterApi.get('Prod').unloadProductFromVehicle(opsCenterId, vehicleId, productVariantId, quantityUnloaded);
+        } catch {
+          showError(undefined, 'Error unloading product from vehicle');
+          return;
+        }
+        dispatch(getProductsToBeUnloaded({ opsCenterId, vehicleId }));
+        dispatch(getUnloadVehicleList({ opsCenterId, searchText: '' }));
+        dispatch(
+          setUnloadedQuantityActions.setUnloadProductQuantity({ opsCenterId, vehicleId, productId: productVariantId, quantity: quantityUnloaded }),
+        );
+      });
+    } else if (markUnloadProductAsMissing.match(action)) {
+      const { opsCenterId, vehicleId, productVariantId, quantityUnloaded } = action.payload;
+      void missingGuard.run(async () => {
+        try {
+          await OpsCenterApi.get('Prod').markUnloadProductAsMissingFromVehicle(opsCenterId, vehicleId, productVariantId, quantityUnloaded);
+        } catch {
+          showError(undefined, 'Error marking unloaded product as missing.');
+          return;
+        }
+        dispatch(getProductsToBeUnloaded({ opsCenterId, vehicleId }));
+        dispatch(getUnloadVehicleList({ opsCenterId, searchText: '' }));
+        dispatch(
+          setMissingUnloadQuantityActions.setMissingUnloadProductQuantity({
+            opsCenterId,
+            vehicleId,
+            productId: productVariantId,
+            quantity: quantityUnloaded,
+          }),
+        );
+      });
+    }
+
+    return result;
+  };
+};
+
+// The quantity forms' handlers only pass actions on: the writes go through unloadProductMiddleware.
+export const setUnloadedQuantityMiddleware = passActionsOn('setUnloadedQuantityMiddleware');
+
+export const setMissingUnloadQuantityMiddleware = passActionsOn('setMissingUnloadQuantityMiddleware');

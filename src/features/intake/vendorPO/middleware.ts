@@ -1,0 +1,134 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { createWriteGuard } from '../../../app/confirmedWrite';
+import { isPresent } from '../../../app/isPresent';
+import { errorText } from '../../../net/errorText';
+import { showError } from '../../../net/showError';
+import { requestLock } from '../../../opscenter_api/lockOnTap';
+import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
+import {
+  receiveLoosePOQuantityActions,
+  setPOMissingQuantityActions,
+  setPOUnloadedQuantityActions,
+  vendorPOProductsActions,
+  vendorPOsToBeReceivedActions,
+} from './actions';
+import { isLooseTarget } from './poLines';
+
+const { getVendorPOsToBeReceived, gotVendorPOsToBeReceived } = vendorPOsToBeReceivedActions;
+const { getVendorPOProducts, gotVendorPOProducts, lockPOProductWhileUnloadingFromVehicle, setHasUnloadingLockForProduct, setUnloadingError } =
+  vendorPOProductsActions;
+const { unloadPOProduct, markVendorPOProductsAsMissing } = vendorPOProductsActions;
+const { getTargetProductVariants, gotTargetProductVariants, setChosenTargetProductVariant, setLooseQuantityToReceive } =
+  receiveLoosePOQuantityActions;
+
+const writeFailed = 'Error unloading PO product from vehicle';
+
+export const vendorPOsToBeReceivedMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (getVendorPOsToBeReceived.match(action)) {
+    OpsCenterApi.get('Prod')
+      .vendorPoList(action.payload.opsCenterId)
+      .then(
+        (poList) => {
+          if (isPresent(poList)) dispatch(gotVendorPOsToBeReceived({ poList }));
+        },
+        () => showError(() => dispatch(getVendorPOsToBeReceived(action.payload)), 'Error loading vendor PO list', 'Error!', 'Retry'),
+      );
+  }
+  return result;
+};
+
+export const vendorPOProductsMiddleware: Middleware = ({ dispatch }) => {
+  // One write of each kind at a time: a slide while the last one is under way sends nothing.
+  const receiptGuard = createWriteGuard();
+  const missingGuard = createWriteGuard();
+  const looseGuard = createWriteGuard();
+
+  /** After a write the order's lines and the center's orders are asked for again. */
+  const reload = (purchaseOrderId: number, opsCenterId: number) => {
+    dispatch(getVendorPOProducts({ purchaseOrderId }));
+    dispatch(getVendorPOsToBeReceived({ opsCenterId }));
+  };
+
+  return (next) => (action) => {
+    const result = next(action);
+    const api = () => OpsCenterApi.get('Prod');
+
+    if (getVendorPOProducts.match(action)) {
+      api()
+        .vendorPOProducts(action.payload.purchaseOrderId)
+        .then(
+          (productList) => dispatch(gotVendorPOProducts({ productList })),
+          (error) => dispatch(setUnloadingError({ unloadingError: `Error retrieving PO Products.\n${errorText(error)}` })),
+        );
+    } else if (lockPOProductWhileUnloadingFromVehicle.match(action)) {
+      const { poId, productId } = action.payload;
+      void requestLock(
+        dispatch,
+        { LockDetails: { VendorPurchaseLock: { ProductId: productId, VendorPurchaseOrderId: poId } } },
+        () => setHasUnloadingLockForProduct({ hasUnloadingLockForProduct: productId }),
+        (unloadingError) => setUnloadingError({ unloadingError }),
+      );
+    } else if (unloadPOProduct.match(action)) {
+      const { opsCenterId, purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity } = action.payload;
+      void receiptGuard.run(async () => {
+        try {
+          await api().vendorPOProductMarkReceive(purchaseOrderId, productId, quantity);
+        } catch {
+          showError(undefined, writeFailed);
+          return;
+        }
+        reload(purchaseOrderId, opsCenterId);
+        dispatch(setPOUnloadedQuantityActions.setPOUnloadProductQuantity({ purchaseOrderId, productId, quantity }));
+      });
+    } else if (markVendorPOProductsAsMissing.match(action)) {
+      const { opsCenterId, purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity } = action.payload;
+      void missingGuard.run(async () => {
+        try {
+          await api().vendorPOProductMarkMissing(purchaseOrderId, productId, quantity);
+        } catch {
+          showError(undefined, writeFailed);
+          return;
+        }
+        reload(purchaseOrderId, opsCenterId);
+        dispatch(setPOMissingQuantityActions.setPOMissingUnloadProductQuantity({ purchaseOrderId, productId, quantity }));
+      });
+    } else if (setLooseQuantityToReceive.match(action)) {
+      // The loose-receipt screen has gone back already; the outcome shows on the lines.
+      const { opsCenterId, purchaseOrderId, productId, productVariantId, productVariantQuantity } = action.payload;
+      void looseGuard.run(async () => {
+        try {
+          await api().receiveLoosePOQuantity(purchaseOrderId, productId, productVariantId, productVariantQuantity);
+        } catch (error) {
+          showError(undefined, error);
+          return;
+        }
+        reload(purchaseOrderId, opsCenterId);
+      });
+    }
+    return result;
+  };
+};
+
+export const setPOMissingQuantityMiddleware: Middleware = () => (next) => (action) => next(action);
+
+export const setPOUnloadQuantityMiddleware: Middleware = () => (next) => (action) => next(action);
+
+export const receiveLoosePOQuantityMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (getTargetProductVariants.match(action)) {
+    const { productId, categoryId } = action.payload;
+    OpsCenterApi.get('Prod')
+      .productVariantsForProduct(productId, categoryId)
+      .then(
+        (variants) => {
+          if (!Array.isArray(variants)) return;
+          const targets = variants.filter(isLooseTarget);
+          dispatch(gotTargetProductVariants({ productVariants: targets }));
+          if (targets.length > 0) dispatch(setChosenTargetProductVariant({ chosenTargetProductVariant: targets[0] }));
+        },
+        () => undefined,
+      );
+  }
+  return result;
+};

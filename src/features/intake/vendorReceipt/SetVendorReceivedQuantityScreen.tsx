@@ -1,0 +1,82 @@
+import { useRef } from 'react';
+import type { ComponentRef } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useTexts } from '../../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import { QuantityField } from '../../../ui/QuantityField';
+import { sharedStyles } from '../../../ui/sharedStyles';
+import { SlideButton } from '../../../ui/SlideButton';
+import { receiveVendorProductActions, setVendorReceivedQuantityActions, vendorReceivedProductsActions } from './actions';
+import { setVendorReceivedQuantitySelectors as form } from './selectors';
+
+const { quantityChanged, validationDone, clearSetVendorReceivedQuantityUI } = setVendorReceivedQuantityActions;
+
+/** Today as "YYYY-MM-DD" in the phone's own time zone. */
+const today = () => dayjs().format('YYYY-MM-DD');
+
+type Props = NativeStackScreenProps<MainStackParamList, 'SetVendorReceivedQuantity'>;
+
+/** The quantity of one product received from a vendor; no upper bound applies. */
+export function SetVendorReceivedQuantityScreen({ route }: Props) {
+  const { opsCenterId, product, categoryId } = route.params;
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const quantity = useAppSelector(form.selectQuantity);
+  const quantityHasError = useAppSelector(form.selectQuantityHasError);
+  const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
+
+  // Nothing is prefilled: the field starts at 0.
+  useRequestOnParams(() => {
+    quantityRef.current?.focus();
+    dispatch(clearSetVendorReceivedQuantityUI());
+  }, route.params);
+
+  // Back past the catalogue to the receipts, which are asked for again for the day it is now.
+  useGoBackOnSuccess(
+    success,
+    () => {
+      dispatch(vendorReceivedProductsActions.getVendorReceivedProducts({ opsCenterId, date: today(), categoryId }));
+      dispatch(clearSetVendorReceivedQuantityUI());
+    },
+    2,
+  );
+
+  const receive = () => {
+    const wrong = !(quantity > 0);
+    dispatch(validationDone(wrong));
+    if (!wrong) dispatch(receiveVendorProductActions.receiveVendorProduct({ opsCenterId, productId: product.Id, quantity }));
+  };
+
+  return (
+    <View style={sharedStyles.page}>
+      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
+        <View style={sharedStyles.formItem}>
+          <Text style={sharedStyles.dataTextBold}>{product.NameEnglish}</Text>
+          <Text style={sharedStyles.productText}>{product.NameBangla}</Text>
+        </View>
+        <View style={sharedStyles.formItem}>
+          <QuantityField
+            rule="whole"
+            labelId="common.quantity"
+            value={quantity}
+            hasError={quantityHasError}
+            onChangeQuantity={(value) => dispatch(quantityChanged(value))}
+            inputRef={quantityRef}
+            testID="SetVendorReceivedQuantity.Quantity"
+          />
+        </View>
+        <SlideButton
+          title={t('setVendorReceivedQuantity.receivedFromVendor')}
+          onPress={receive}
+          testID="ReceiveFromVendorButton"
+          accessibilityLabel="ReceiveFromVendorButton"
+        />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { createWriteGuard } from '../../../app/confirmedWrite';
+import { isPresent } from '../../../app/isPresent';
+import { passActionsOn } from '../../../app/pendingFeature';
+import { showError } from '../../../net/showError';
+import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
+import { receiveVendorProductActions, setVendorReceivedQuantityActions, vendorReceivedProductsActions } from './actions';
+
+const { getVendorReceivedProducts, gotVendorReceivedProducts } = vendorReceivedProductsActions;
+const { getProducts, gotProducts, receiveVendorProduct } = receiveVendorProductActions;
+
+export const vendorReceivedProductsMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (getVendorReceivedProducts.match(action)) {
+    const { opsCenterId, date, categoryId } = action.payload;
+    OpsCenterApi.get('Prod')
+      .productsReceivedFromVendors(opsCenterId, date, categoryId)
+      .then(
+        (receivedProductList) => {
+          // An answer without a body leaves the list as its request left it.
+          if (isPresent(receivedProductList)) dispatch(gotVendorReceivedProducts({ receivedProductList }));
+        },
+        () =>
+          showError(() => dispatch(getVendorReceivedProducts({ opsCenterId, date, categoryId })), 'Error loading products from vendor', 'Error!', 'Retry'),
+      );
+  }
+  return result;
+};
+
+export const receiveVendorProductMiddleware: Middleware = ({ dispatch }) => {
+  // One receipt at a time: a slide while the last one is under way sends nothing.
+  const receiptGuard = createWriteGuard();
+
+  return (next) => (action) => {
+    const result = next(action);
+
+    if (getProducts.match(action)) {
+      const { categoryId } = action.payload;
+      OpsCenterApi.get('Prod')
+        .vendorReceiveProducts(categoryId)
+        .then(
+          (productList) => {
+            if (isPresent(productList)) dispatch(gotProducts({ productList }));
+          },
+          () => showError(() => dispatch(getProducts({ categoryId })), 'Error loading vendor received products.', 'Error!', 'Retry'),
+        );
+    } else if (receiveVendorProduct.match(action)) {
+      const { opsCenterId, productId, quantity } = action.payload;
+      void receiptGuard.run(async () => {
+        try {
+          await OpsCenterApi.get('Prod').receiveVendorProduct(opsCenterId, productId, quantity);
+        } catch {
+          showError(undefined, 'Error receiving vendor product.');
+          return;
+        }
+        dispatch(setVendorReceivedQuantityActions.setVendorReceivedQuantity({ opsCenterId, productId, quantity }));
+      });
+    }
+
+    return result;
+  };
+};
+
+// The quantity form's handler only passes actions on: the receipt goes through receiveVendorProductMiddleware.
+export const setVendorReceivedQuantityMiddleware = passActionsOn('setVendorReceivedQuantityMiddleware');

@@ -1,0 +1,20 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { isPresent } from '../../../../app/isPresent';
+import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
+import { getOrdersInDispatchAuditList, gotOrdersInDispatchAuditList, setError } from './actions';
+
+export const ordersInDispatchAuditListMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (getOrdersInDispatchAuditList.match(action)) {
+    const { opsCenterId, categoryId, routeId, productVariantId } = action.payload;
+    OpsCenterApi.get('Prod')
+      .ordersInDispatchAuditList(opsCenterId, categoryId, routeId, productVariantId)
+      .then(
+        (orderList) => {
+          if (isPresent(orderList)) dispatch(gotOrdersInDispatchAuditList({ orderList }));
+        },
+        () => dispatch(setError({ error: 'Something went wrong.' })),
+      );
+  }
+  return result;
+};

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
+import { useOnFocus, useRequestOnParams } from '../../../../app/screenHooks';
+import { useTexts } from '../../../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
+import { RouteBadgeList } from '../../RouteBadgeList';
+import { getDispatchAuditList, getPendingActionCountingForDispatchList, searchTextChanged } from './actions';
+import { dispatchAuditListSelectors as list } from './selectors';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'DispatchAuditList'>;
+
+/** The delivery routes with their pending dispatch counts; a route opens the variants to dispatch on it. */
+export function DispatchAuditListScreen({ route, navigation }: Props) {
+  const { opsCenterId, category } = route.params;
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const routes = useAppSelector(list.selectDispatchAuditList);
+  const searchText = useAppSelector(list.selectSearchText);
+  const loading = useAppSelector(list.selectLoadingDispatchAuditList);
+  const counts = useAppSelector(list.selectPendingActionCountingForDispatchList);
+
+  const title = t('dispatchAuditList.dispatchList');
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
+  const request = () => dispatch(getDispatchAuditList({ opsCenterId }));
+  useOnFocus(() => {
+    dispatch(searchTextChanged(''));
+    dispatch(getPendingActionCountingForDispatchList({ opsCenterId, categoryId: category.id }));
+  });
+  useRequestOnParams(request, route.params);
+
+  return (
+    <RouteBadgeList
+      name="DispatchAuditList"
+      categoryTitle={category.title}
+      routes={routes}
+      counts={counts}
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      loading={loading}
+      onRefresh={request}
+      onOpen={(row) => navigation.push('ProductVariantsInDispatchAuditList', { opsCenterId, route: row, category })}
+    />
+  );
+}

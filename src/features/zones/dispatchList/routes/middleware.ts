@@ -1,0 +1,40 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { isPresent } from '../../../../app/isPresent';
+import { showError } from '../../../../net/showError';
+import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
+import {
+  getDispatchAuditList,
+  getPendingActionCountingForDispatchList,
+  gotDispatchAuditList,
+  gotPendingActionCountingForDispatchList,
+} from './actions';
+
+export const dispatchAuditListMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (getDispatchAuditList.match(action)) {
+    // A GET never fails: an absent answer leaves the list empty and loading.
+    void OpsCenterApi.get('Prod')
+      .routeZoneList(action.payload.opsCenterId)
+      .then((routes) => {
+        if (isPresent(routes)) dispatch(gotDispatchAuditList({ dispatchAuditList: routes }));
+      });
+  }
+  if (getPendingActionCountingForDispatchList.match(action)) {
+    const { opsCenterId, categoryId } = action.payload;
+    OpsCenterApi.get('Prod')
+      .pendingActionCountingForDispatchList(opsCenterId, categoryId)
+      .then(
+        (pendingActionCount) => {
+          if (isPresent(pendingActionCount)) dispatch(gotPendingActionCountingForDispatchList({ pendingActionCount }));
+        },
+        () =>
+          showError(
+            () => dispatch(getPendingActionCountingForDispatchList(action.payload)),
+            'Error loading dispatch audit list route.',
+            'Error!',
+            'Retry',
+          ),
+      );
+  }
+  return result;
+};

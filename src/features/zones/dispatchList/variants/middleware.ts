@@ -1,0 +1,24 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { showError } from '../../../../net/showError';
+import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
+import { getProductVariantsInDispatchAuditList, gotProductVariantsInDispatchAuditList } from './actions';
+
+export const productVariantsInDispatchAuditListMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (getProductVariantsInDispatchAuditList.match(action)) {
+    const { opsCenterId, categoryId, routeId } = action.payload;
+    OpsCenterApi.get('Prod')
+      .productVariantsInDispatchAuditList(opsCenterId, categoryId, routeId)
+      .then(
+        (productVariantList) => dispatch(gotProductVariantsInDispatchAuditList({ productVariantList })),
+        () =>
+          showError(
+            () => dispatch(getProductVariantsInDispatchAuditList(action.payload)),
+            'Error loading product variants in dispatch list',
+            'Error!',
+            'Retry',
+          ),
+      );
+  }
+  return result;
+};

@@ -1,0 +1,48 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { createWriteGuard } from '../../../../app/confirmedWrite';
+import { isPresent } from '../../../../app/isPresent';
+import { errorText } from '../../../../net/errorText';
+import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
+import { getPackagingZoneTargetProductVariantList } from '../targetList/actions';
+import {
+  getTargetProductVariants,
+  gotTargetProductVariants,
+  setChosenTargetProductVariant,
+  setMoveToPackagingError,
+  setQuantityToMoveToPackaging,
+} from './actions';
+
+// One move at a time: a slide while the last move is still being answered sends nothing.
+const moveWrite = createWriteGuard();
+
+export const moveFromStockToPackagingMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
+  const result = next(action);
+  if (getTargetProductVariants.match(action)) {
+    const { productId, categoryId } = action.payload;
+    let variants;
+    try {
+      variants = await OpsCenterApi.get('Prod').productVariantsForProduct(productId, categoryId);
+    } catch {
+      // No picker and no choice: the slide stays disabled.
+      return result;
+    }
+    if (isPresent(variants)) {
+      dispatch(gotTargetProductVariants({ productVariants: variants }));
+      const [first] = variants;
+      if (first !== undefined) dispatch(setChosenTargetProductVariant({ chosenTargetProductVariant: first }));
+    }
+  }
+  if (setQuantityToMoveToPackaging.match(action)) {
+    const { opsCenterId, productId, productVariantId, quantityToMove } = action.payload;
+    await moveWrite.run(async () => {
+      try {
+        await OpsCenterApi.get('Prod').moveFromStockToPackaging(opsCenterId, productId, productVariantId, quantityToMove);
+      } catch (error) {
+        dispatch(setMoveToPackagingError({ error: `Error while trying to move stock to packaging zone\n${errorText(error)}` }));
+        return;
+      }
+      dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId }));
+    });
+  }
+  return result;
+};

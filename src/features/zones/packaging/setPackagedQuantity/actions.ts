@@ -1,0 +1,26 @@
+import { createAction } from '@reduxjs/toolkit';
+import { createQuantityEntryActions } from '../../../../app/quantityEntry';
+
+// Finishing packaging in one step, without a packaging job.
+
+export type SetPackagedPayload = {
+  productInZoneId: number;
+  packagedProductVariantQuantity: number;
+  opsCenterId: number;
+  productId: number;
+  quantityTaken: number;
+};
+
+export const setPackagedQuantityActions = createQuantityEntryActions<SetPackagedPayload>(
+  'SetPackagedQuantity',
+  'Set Unload Product Quantity',
+);
+
+export const {
+  quantityChanged,
+  validationDone,
+  setQuantity: setPackagedProductQuantity,
+  clearUI: clearSetPackagedQuantityUI,
+} = setPackagedQuantityActions;
+
+export const setTakePackagedQuantityError = createAction<{ error: unknown }>('[SetPackagedQuantity] Set error');

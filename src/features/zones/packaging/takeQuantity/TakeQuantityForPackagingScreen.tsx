@@ -1,0 +1,160 @@
+import { useEffect, useRef } from 'react';
+import type { ComponentRef } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
+import { useRequestOnParams } from '../../../../app/screenHooks';
+import { useTexts } from '../../../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
+import { showError } from '../../../../net/showError';
+import { QuantityField } from '../../../../ui/QuantityField';
+import { SlideButton } from '../../../../ui/SlideButton';
+import { sharedStyles } from '../../../../ui/sharedStyles';
+import { PackagingJobHeading } from '../PackagingJobHeading';
+import { suggestedMaterialQuantity } from '../packagingFigures';
+import { useErrorShownOnce, usePackagingErrorChannel } from '../packagingScreenHooks';
+import { getPackagingZoneProductsList } from '../productsList/actions';
+import { getPackagingZoneTargetProductVariantList } from '../targetList/actions';
+import {
+  clearTakeQuantityForPackagingUI,
+  quantityChanged,
+  setTakeQuantityForPackagingError,
+  takeQuantityForPackaging,
+  validationDone,
+} from './actions';
+import {
+  selectError,
+  selectProductQuantitySetSuccessfully,
+  selectProductQuantityTaken,
+  selectQuantity,
+  selectQuantityAsString,
+  selectQuantityHasError,
+} from './selectors';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'TakeQuantityForPackaging'>;
+
+/** Starts a packaging job: the base quantity taken for one target variant. */
+export function TakeQuantityForPackagingScreen({ route, navigation }: Props) {
+  const params = route.params;
+  const { opsCenterId, fromProduct, targetProductVariant, fromQuantity, targetProductVariantQuantity, packagingMaterialDetails, categoryId } =
+    params;
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const quantity = useAppSelector(selectQuantity);
+  const quantityAsString = useAppSelector(selectQuantityAsString);
+  const quantityHasError = useAppSelector(selectQuantityHasError);
+  const error = useAppSelector(selectError);
+  const allocation = useAppSelector(selectProductQuantitySetSuccessfully);
+  const quantityTaken = useAppSelector(selectProductQuantityTaken);
+
+  // Before the opening clears the form, so an error still waiting is seen.
+  useErrorShownOnce(error, () => dispatch(setTakeQuantityForPackagingError({ error: undefined })));
+
+  useRequestOnParams(() => {
+    quantityRef.current?.focus();
+    dispatch(clearTakeQuantityForPackagingUI());
+  }, params);
+
+  usePackagingErrorChannel((message) => {
+    showError(undefined, message);
+    dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId: fromProduct.Id }));
+    navigation.goBack();
+  });
+
+  // The job is open: this screen gives way to the one that finishes it. What
+  // the section holds on opening belongs to an earlier take and is cleared.
+  const opening = useRef(true);
+  useEffect(() => {
+    if (opening.current) {
+      opening.current = false;
+      return;
+    }
+    if (allocation === undefined || quantityTaken === undefined) return;
+    navigation.replace('CompletePackaging', {
+      opsCenterId,
+      fromProduct,
+      targetProductVariant,
+      fromQuantity,
+      targetQuantity: params.targetQuantity,
+      productInZoneId: params.productInZoneId,
+      categoryId,
+      quantityTaken: allocation.ProductQuantityTaken,
+      targetPackagedQuantity: allocation.ProductVariantQuantityTarget,
+      packagingAllocationId: allocation.PackagingAllocationId,
+      startedOn: allocation.PackagingStartedOn,
+      packagingMaterialDetails,
+    });
+    dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
+    dispatch(clearTakeQuantityForPackagingUI());
+    // Acts on a new answer alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [allocation, quantityTaken]);
+
+  const take = () => {
+    const quantityHasError = !(quantity > 0);
+    dispatch(validationDone({ quantityHasError }));
+    if (quantityHasError) return;
+    dispatch(
+      takeQuantityForPackaging({
+        opsCenterId,
+        productId: fromProduct.Id,
+        productVariantId: targetProductVariant.Id,
+        quantityTaken: quantity,
+      }),
+    );
+  };
+
+  return (
+    <View style={sharedStyles.page}>
+      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
+        <PackagingJobHeading
+          fromProduct={fromProduct}
+          figure={`${t('common.repackage')} : ${fromQuantity}`}
+          targetProductVariant={targetProductVariant}
+        />
+        <View style={sharedStyles.formItem}>
+          <QuantityField
+            rule="decimal"
+            labelId="stockTransitList.takeQuantity"
+            text={quantityAsString}
+            hasError={quantityHasError}
+            onChangeQuantity={(_value, text) => dispatch(quantityChanged({ quantity: text }))}
+            inputRef={quantityRef}
+            testID="TakeQuantityForPackaging.Quantity"
+          />
+        </View>
+        {packagingMaterialDetails.length > 0 ? (
+          <View style={sharedStyles.formItem} testID="TakeQuantityForPackaging.Suggested">
+            <Text style={sharedStyles.dataTextBold}>{t('common.suggested-packaging-quantity')}</Text>
+            {packagingMaterialDetails.map((detail) => {
+              const material = detail.PackagingMaterialStockForPv.PackagingMaterial;
+              const suggested = suggestedMaterialQuantity(
+                targetProductVariantQuantity,
+                fromQuantity,
+                detail.RequiredPackagingMaterialPerUnitPv,
+                quantity,
+              );
+              return (
+                <Text
+                  key={detail.PackagingMaterialStockForPv.PackagingMaterialStockId}
+                  style={sharedStyles.productText}
+                  testID="TakeQuantityForPackaging.SuggestedLine"
+                >
+                  {`${material.NameEnglish} - ${material.NameBangla} : ${suggested}`}
+                </Text>
+              );
+            })}
+          </View>
+        ) : null}
+        <SlideButton
+          title={t('common.startPackaging')}
+          disabled={!(fromQuantity >= quantity && quantity > 0)}
+          onPress={take}
+          testID="StartPackagingButton"
+          accessibilityLabel="StartPackagingButton"
+        />
+      </ScrollView>
+    </View>
+  );
+}

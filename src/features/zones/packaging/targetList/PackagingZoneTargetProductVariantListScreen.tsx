@@ -1,0 +1,117 @@
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
+import { useOnFocus, useRequestOnParams } from '../../../../app/screenHooks';
+import { useTexts } from '../../../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
+import { showError } from '../../../../net/showError';
+import type { PackagingTarget } from '../../../../opscenter_api/opsCenterRecords';
+import { LockedByLine, LockingLine } from '../../../../ui/LockLines';
+import { ProductRowContent } from '../../../../ui/ProductRowContent';
+import { filterByProductSearch } from '../../../../ui/productSearch';
+import { RowList } from '../../../../ui/RowList';
+import { SearchBox } from '../../../../ui/SearchBox';
+import { sharedStyles } from '../../../../ui/sharedStyles';
+import { usePackagingErrorChannel } from '../packagingScreenHooks';
+import { getPackagingZoneTargetProductVariantList, searchTextChanged } from './actions';
+import {
+  selectInTheProcessOfGettingLockForProductVariant,
+  selectLoadingProducts,
+  selectPackagingZoneTargetProductVariantList,
+  selectSearchText,
+} from './selectors';
+
+/** The unallocated quantity, with the user's open job's taken quantity in parentheses on a second line. */
+export function targetQuantityText(row: PackagingTarget): string {
+  const job = row.AllocatedPackagingOfUser;
+  return job ? ` ${row.UnallocatedProductQuantity} \n(${job.ProductQuantityTaken})` : String(row.UnallocatedProductQuantity);
+}
+
+type Props = NativeStackScreenProps<MainStackParamList, 'PackagingZoneTargetProductVariantList'>;
+
+/** The variants the backend wants made from one base product; a row starts a packaging job or continues the user's own. */
+export function PackagingZoneTargetProductVariantListScreen({ route, navigation }: Props) {
+  const { opsCenterId, product, categoryId } = route.params;
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const productList = useAppSelector(selectPackagingZoneTargetProductVariantList);
+  const searchText = useAppSelector(selectSearchText);
+  const loading = useAppSelector(selectLoadingProducts);
+  const locking = useAppSelector(selectInTheProcessOfGettingLockForProductVariant);
+
+  useEffect(() => navigation.setOptions({ title: product.NameEnglish }), [navigation, product.NameEnglish]);
+
+  const request = () => dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId: product.Id }));
+  useOnFocus(() => dispatch(searchTextChanged('')));
+  useRequestOnParams(request, route.params);
+
+  usePackagingErrorChannel((message) => {
+    showError(undefined, message);
+    request();
+  });
+
+  const rows = filterByProductSearch(productList, searchText, (row) => row.TargetProductVariant);
+
+  const open = (row: PackagingTarget) => {
+    const common = {
+      opsCenterId,
+      fromProduct: row.Product,
+      targetProductVariant: row.TargetProductVariant,
+      fromQuantity: row.UnallocatedProductQuantity,
+      targetQuantity: row.TargetProductVariantQuantity,
+      productInZoneId: row.ProductInZoneId,
+      packagingMaterialDetails: row.PackagingMaterialDetails,
+      categoryId,
+    };
+    const job = row.AllocatedPackagingOfUser;
+    if (job) {
+      navigation.navigate('CompletePackaging', {
+        ...common,
+        quantityTaken: job.ProductQuantityTaken,
+        targetPackagedQuantity: job.ProductVariantQuantityTarget,
+        packagingAllocationId: job.PackagingAllocationId,
+        startedOn: job.PackagingStartedOn,
+      });
+    } else {
+      navigation.navigate('TakeQuantityForPackaging', { ...common, targetProductVariantQuantity: row.TargetProductVariantQuantity });
+    }
+  };
+
+  return (
+    <View style={sharedStyles.page}>
+      <SearchBox
+        value={searchText}
+        onChangeText={(text) => dispatch(searchTextChanged(text))}
+        placeholder={t('common.searchForProducts')}
+      />
+      <RowList
+        rows={rows}
+        loading={loading}
+        onRefresh={request}
+        emptyTextId="packagingZoneTargetProductVariantList.noMoreItem"
+        keyOf={(row) => String(row.ProductInZoneId)}
+        renderRow={(row) => (
+          // A held row opens as well: the lock is only shown.
+          <Pressable
+            style={row.Lock ? sharedStyles.listItemRowWithLock : sharedStyles.listItemRow}
+            role="button"
+            onPress={() => open(row)}
+            testID={`PackagingZoneTargetProductVariantList.Row.${row.TargetProductVariant.Id}`}
+          >
+            <View style={{ flex: 1 }}>
+              <ProductRowContent
+                product={{ ...row.TargetProductVariant, ImageFileName: row.Product.ImageFileName }}
+                labelId="common.quantity"
+                value={targetQuantityText(row)}
+                valueTestID="PackagingZoneTargetProductVariantList.Quantity"
+              />
+              <LockedByLine lock={row.Lock} />
+              {locking?.TargetProductVariant.Id === row.TargetProductVariant.Id ? <LockingLine /> : null}
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}

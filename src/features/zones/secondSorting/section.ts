@@ -1,0 +1,81 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { addListSectionCases } from '../../../app/listSection';
+import type { ZoneProductVariantRow, ZoneVariantMoveTarget } from '../../../opscenter_api/opsCenterRecords';
+import {
+  clearUI,
+  completeSorting,
+  getProductVariantsInZoneToBeMovedList,
+  getProductVariantsInZoneToBeMovedToZone,
+  gotProductVariantsInZoneToBeMovedList,
+  gotProductVariantsInZoneToBeMovedToZone,
+  searchTextChanged,
+  setError,
+  switchCompletedItem,
+} from './actions';
+
+export type ProductVariantsInZoneToBeMovedListState = {
+  /** Unset while a request is outstanding. */
+  productVariantList: ZoneProductVariantRow[] | undefined;
+  searchText: string;
+  loadingProducts: boolean;
+};
+
+const initialListState: ProductVariantsInZoneToBeMovedListState = {
+  productVariantList: undefined,
+  searchText: '',
+  loadingProducts: false,
+};
+
+export const productVariantsInZoneToBeMovedList = createReducer(initialListState, (builder) => {
+  addListSectionCases(
+    builder,
+    {
+      get: getProductVariantsInZoneToBeMovedList,
+      got: gotProductVariantsInZoneToBeMovedList,
+      rowsOf: (payload) => payload.productVariantList,
+      searchTextChanged,
+    },
+    { list: 'productVariantList', loading: 'loadingProducts', search: 'searchText', onGet: 'unset' },
+  );
+});
+
+export type ProductVariantsInZoneToBeMovedToZoneState = {
+  /** The moves, in the order of the answer. */
+  productVariantList: ZoneVariantMoveTarget[];
+  loadingProducts: boolean;
+  /** The ProductInZoneIds switched on, in switching order. */
+  completedItems: number[];
+  sortingCompleted: boolean;
+  /** The failure of the last move-list request. */
+  error: unknown;
+};
+
+const initialMovesState: ProductVariantsInZoneToBeMovedToZoneState = {
+  productVariantList: [],
+  loadingProducts: false,
+  completedItems: [],
+  sortingCompleted: false,
+  error: undefined,
+};
+
+export const productVariantsInZoneToBeMovedToZone = createReducer(initialMovesState, (builder) => {
+  addListSectionCases(
+    builder,
+    {
+      get: getProductVariantsInZoneToBeMovedToZone,
+      got: gotProductVariantsInZoneToBeMovedToZone,
+      rowsOf: (payload) => payload.productVariantList,
+    },
+    { list: 'productVariantList', loading: 'loadingProducts', onGet: 'empty' },
+  )
+    .addCase(clearUI, (s) => ({ ...s, sortingCompleted: false }))
+    .addCase(switchCompletedItem, (s, a) => {
+      const { item, selected } = a.payload;
+      const others = s.completedItems.filter((id) => id !== item);
+      return { ...s, completedItems: selected ? [...others, item] : others };
+    })
+    .addCase(completeSorting, (s) => ({ ...s, sortingCompleted: true }))
+    .addCase(setError, (s, a) => ({ ...s, error: a.payload.error }))
+    // A move-list request resets the switches and the error.
+    .addMatcher(getProductVariantsInZoneToBeMovedToZone.match, (s) => ({ ...s, completedItems: [], error: undefined }));
+});

@@ -1,0 +1,123 @@
+import { useEffect, useRef } from 'react';
+import type { ComponentRef } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useTexts } from '../../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import { showError } from '../../../net/showError';
+import type { ProductVariantSummary } from '../../../opscenter_api/opsCenterRecords';
+import type { ProductSummary } from '../../../opscenter_api/records';
+import { QuantityField } from '../../../ui/QuantityField';
+import { SlideButton } from '../../../ui/SlideButton';
+import { sharedStyles } from '../../../ui/sharedStyles';
+import { usePackagingErrorChannel, useErrorShownOnce } from '../packaging/packagingScreenHooks';
+import { getPackagingZoneProductsList } from '../packaging/productsList/actions';
+import { getPackagingZoneTargetProductVariantList } from '../packaging/targetList/actions';
+import type { PhysicalCountKind } from './physicalCount';
+import { StockRowHeading } from './StockRowHeading';
+import type { StockRowParams } from './storeParams';
+
+/** The count P decides: none yet or above the system quantity S blocks the slide; P = S is recorded at once; P < S goes on to the product audit. */
+export function countOutcome(count: number | undefined, systemQuantity: number): 'blocked' | 'matched' | 'short' {
+  if (count === undefined || count < 0 || count > systemQuantity) return 'blocked';
+  return count === systemQuantity ? 'matched' : 'short';
+}
+
+type Props = {
+  kind: PhysicalCountKind;
+  params: StockRowParams<ProductSummary | ProductVariantSummary>;
+  navigation: NativeStackNavigationProp<MainStackParamList>;
+};
+
+/** The physical count of a store row against its system quantity. */
+export function PhysicalCountForm({ kind, params, navigation }: Props) {
+  const { productInZoneId, opsCenterId, fromProduct, totalQuantity, categoryId } = params;
+  const { actions, selectors } = kind;
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const countRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const count = useAppSelector(selectors.selectAvailableQuantity);
+  const error = useAppSelector(selectors.selectError);
+  const recorded = useAppSelector(selectors.selectProductQuantitySetSuccessfully);
+  const short = useAppSelector(selectors.selectProductQuantityMismatchedWithAvailableQuantity);
+
+  // An audit that failed after an earlier count shows here once.
+  useErrorShownOnce(error, () => dispatch(actions.setError({ error: undefined })));
+
+  useRequestOnParams(() => {
+    countRef.current?.focus();
+    dispatch(actions.clearUI());
+  }, params);
+
+  usePackagingErrorChannel((message) => {
+    showError(undefined, message);
+    dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId: fromProduct.Id }));
+    navigation.goBack();
+  });
+
+  // A matching count goes back to the store list before the backend answers.
+  useGoBackOnSuccess(
+    recorded,
+    () => {
+      dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
+      dispatch(actions.clearUI());
+    },
+    2,
+  );
+
+  const latest = useRef({ params, count });
+  latest.current = { params, count };
+  useEffect(() => {
+    if (!short) return;
+    const { params: row, count: shortCount } = latest.current;
+    navigation.navigate('ProductAudit', { ...row, availableQuantity: shortCount ?? 0, isUnpakagedStock: kind.isUnpackaged });
+    dispatch(getPackagingZoneProductsList({ opsCenterId: row.opsCenterId, categoryId: row.categoryId }));
+    dispatch(actions.clearUI());
+  }, [short, navigation, dispatch, actions, kind.isUnpackaged]);
+
+  const submit = () => {
+    const outcome = countOutcome(count, totalQuantity);
+    if (outcome === 'matched' && count !== undefined) {
+      dispatch(
+        actions.setAvailableQuantityMatched({
+          productInZoneId,
+          opsCenterId,
+          productId: fromProduct.Id,
+          systemQuantity: totalQuantity,
+          availableQuantity: count,
+          categoryId,
+        }),
+      );
+    } else if (outcome === 'short') {
+      dispatch(actions.setAvailableQuantityMismatched());
+    }
+  };
+
+  return (
+    <View style={sharedStyles.page}>
+      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
+        <StockRowHeading product={fromProduct} />
+        <View style={sharedStyles.formItem}>
+          <QuantityField
+            rule="whole"
+            labelId="common.physicalQuantity"
+            value={count}
+            hasError={false}
+            onChangeQuantity={(availableQuantity) => dispatch(actions.availableQuantityChanged({ availableQuantity }))}
+            inputRef={countRef}
+            testID="PhysicalCount.Quantity"
+          />
+        </View>
+        <SlideButton
+          title={t('common.submit')}
+          disabled={countOutcome(count, totalQuantity) === 'blocked'}
+          onPress={submit}
+          testID="MoveToPackagingButton"
+          accessibilityLabel="MoveToPackagingButton"
+        />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,130 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useTexts } from '../../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import { showError } from '../../../net/showError';
+import { QuantityField } from '../../../ui/QuantityField';
+import { SlideButton } from '../../../ui/SlideButton';
+import { sharedStyles } from '../../../ui/sharedStyles';
+import { getPackagingZoneProductsList } from '../packaging/productsList/actions';
+import { getPackagingZoneTargetProductVariantList } from '../packaging/targetList/actions';
+import {
+  clearProductAuditMissingOrDamagedUI,
+  damagedQuantityChanged,
+  missingQuantityChanged,
+  productInZoneAuditRequest,
+  setAuditCompletionSuccessful,
+  setAuditRequestResponseError,
+} from './actions';
+import { productAuditSelectors as audit } from './selectors';
+import { StockRowHeading } from './StockRowHeading';
+
+/** The audit can be completed only when both quantities are given and count, with P, exactly S. */
+export function auditBalances(systemQuantity: number, count: number, missing: number | undefined, damaged: number | undefined): boolean {
+  return missing !== undefined && damaged !== undefined && missing + damaged + count === systemQuantity;
+}
+
+type Props = NativeStackScreenProps<MainStackParamList, 'ProductAudit'>;
+
+/** Splits a short count's difference into missing and damaged quantities and records the audit. */
+export function ProductAuditScreen({ route, navigation }: Props) {
+  const params = route.params;
+  const { productInZoneId, opsCenterId, fromProduct, totalQuantity, categoryId, availableQuantity, isUnpakagedStock } = params;
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const missing = useAppSelector(audit.selectMissingQuantity);
+  const damaged = useAppSelector(audit.selectDamagedQuantity);
+  const completed = useAppSelector(audit.selectAuditCompletion);
+  const error = useAppSelector(audit.getErrorMessage);
+
+  // Both fields open empty, and so does the form: values left by a visit that went back are dropped.
+  const key = JSON.stringify(params);
+  useEffect(() => {
+    dispatch(missingQuantityChanged({ missingQuantity: undefined }));
+    dispatch(damagedQuantityChanged({ damagedQuantity: undefined }));
+  }, [dispatch, key]);
+
+  // A failure of the last audit shows here once, and the screen goes back to the stock row's screen.
+  const latest = useRef({ opsCenterId, productId: fromProduct.Id, navigation });
+  latest.current = { opsCenterId, productId: fromProduct.Id, navigation };
+  useEffect(() => {
+    if (error !== undefined) {
+      const row = latest.current;
+      showError(undefined, error);
+      dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId: row.opsCenterId, productId: row.productId }));
+      row.navigation.pop(2);
+    }
+    dispatch(setAuditRequestResponseError({ error: undefined }));
+  }, [error, dispatch]);
+
+  // The audit is sent as the screen goes back to the store list.
+  useGoBackOnSuccess(
+    completed,
+    () => {
+      dispatch(
+        productInZoneAuditRequest({
+          productInZoneId,
+          opsCenterId,
+          zone: isUnpakagedStock ? { Stock: fromProduct.Id } : { PackagedStock: fromProduct.Id },
+          systemQuantity: totalQuantity,
+          availableQuantity,
+          missingQuantity: missing ?? 0,
+          damagedQuantity: damaged ?? 0,
+          categoryId,
+          stock: isUnpakagedStock ? 'UnPackaged Stock' : 'Packaged Stock',
+        }),
+      );
+      dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
+      dispatch(clearProductAuditMissingOrDamagedUI());
+    },
+    3,
+  );
+
+  const balanced = auditBalances(totalQuantity, availableQuantity, missing, damaged);
+
+  return (
+    <View style={sharedStyles.page}>
+      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
+        <StockRowHeading
+          product={fromProduct}
+          figures={[
+            { labelId: 'common.systemQuantity', value: totalQuantity },
+            { labelId: 'common.submittedQuantity', value: availableQuantity },
+          ]}
+        />
+        <View style={sharedStyles.formItem}>
+          <QuantityField
+            rule="whole"
+            labelId="common.missing"
+            value={missing}
+            hasError={false}
+            onChangeQuantity={(missingQuantity) => dispatch(missingQuantityChanged({ missingQuantity }))}
+            testID="ProductAudit.Missing"
+          />
+        </View>
+        <View style={sharedStyles.formItem}>
+          <QuantityField
+            rule="whole"
+            labelId="common.damage"
+            value={damaged}
+            hasError={false}
+            onChangeQuantity={(damagedQuantity) => dispatch(damagedQuantityChanged({ damagedQuantity }))}
+            testID="ProductAudit.Damaged"
+          />
+        </View>
+        <SlideButton
+          title={t('common.completeAudit')}
+          disabled={!balanced}
+          onPress={() => {
+            if (balanced) dispatch(setAuditCompletionSuccessful());
+          }}
+          testID="MoveToPackagingButton"
+          accessibilityLabel="MoveToPackagingButton"
+        />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { createWriteGuard } from '../../../app/confirmedWrite';
+import type { WriteGuard } from '../../../app/confirmedWrite';
+import { isPresent } from '../../../app/isPresent';
+import { errorText } from '../../../net/errorText';
+import { showError } from '../../../net/showError';
+import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
+import type { StockAuditRow } from '../../../opscenter_api/opsCenterRecords';
+import type { Zone } from '../../../opscenter_api/records';
+import {
+  getStockAuditList,
+  gotStockAuditList,
+  productInZoneAuditRequest,
+  setAuditRequestResponseError,
+} from './actions';
+import { packagedCount, unpackagedCount } from './physicalCount';
+import type { PhysicalCountKind } from './physicalCount';
+import { zoneOfStockType } from './stockType';
+
+export const stockAuditListMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
+  const result = next(action);
+  if (getStockAuditList.match(action)) {
+    const { opsCenterId, stockType, categoryId } = action.payload;
+    let rows: StockAuditRow[] | undefined;
+    try {
+      rows = await OpsCenterApi.get('Prod').productsInZoneNotBoundForZones(zoneOfStockType(stockType), opsCenterId, categoryId);
+    } catch {
+      showError(() => dispatch(getStockAuditList(action.payload)), 'Error getting stock audit list', 'Error!', 'Retry');
+      return result;
+    }
+    if (isPresent(rows)) dispatch(gotStockAuditList({ StockAuditList: rows }));
+  }
+  return result;
+};
+
+type Audit = {
+  productInZoneId: number;
+  opsCenterId: number;
+  systemQuantity: number;
+  observedQuantity: number;
+  missingQuantity: number;
+  damagedQuantity: number;
+  zone: Zone;
+};
+
+/** Sends one audit; the failure's text, or undefined once the backend accepted it. */
+async function sendAudit(audit: Audit): Promise<{ failure: string } | undefined> {
+  const { productInZoneId, opsCenterId, systemQuantity, observedQuantity, missingQuantity, damagedQuantity, zone } = audit;
+  try {
+    await OpsCenterApi.get('Prod').addProductInZoneAuditRequest(
+      productInZoneId,
+      opsCenterId,
+      systemQuantity,
+      observedQuantity,
+      missingQuantity,
+      damagedQuantity,
+      zone,
+    );
+    return undefined;
+  } catch (error) {
+    return { failure: errorText(error) };
+  }
+}
+
+// A matching count is recorded at once, with nothing missing or damaged.
+function physicalCountHandler(kind: PhysicalCountKind, write: WriteGuard): Middleware {
+  return ({ dispatch }) => (next) => async (action) => {
+    const result = next(action);
+    if (kind.actions.setAvailableQuantityMatched.match(action)) {
+      const { productInZoneId, opsCenterId, productId, systemQuantity, availableQuantity, categoryId } = action.payload;
+      await write.run(async () => {
+        const refused = await sendAudit({
+          productInZoneId,
+          opsCenterId,
+          systemQuantity,
+          observedQuantity: availableQuantity,
+          missingQuantity: 0,
+          damagedQuantity: 0,
+          zone: kind.zoneOf(productId),
+        });
+        if (refused) dispatch(kind.actions.setError({ error: kind.errorPrefix + refused.failure }));
+        else dispatch(getStockAuditList({ opsCenterId, stockType: kind.stockType, categoryId }));
+      });
+    }
+    return result;
+  };
+}
+
+// One audit of each kind at a time: a confirmation while the last is under way sends nothing.
+const unpackagedCountWrite = createWriteGuard();
+const packagedCountWrite = createWriteGuard();
+const productAuditWrite = createWriteGuard();
+
+export const moveUnpackagedStockToAuditMiddleware: Middleware = (api) => physicalCountHandler(unpackagedCount, unpackagedCountWrite)(api);
+
+export const movePackagedStockToAuditMiddleware: Middleware = (api) => physicalCountHandler(packagedCount, packagedCountWrite)(api);
+
+export const productAuditMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
+  const result = next(action);
+  if (productInZoneAuditRequest.match(action)) {
+    const { productInZoneId, opsCenterId, zone, systemQuantity, availableQuantity, missingQuantity, damagedQuantity, categoryId, stock } =
+      action.payload;
+    await productAuditWrite.run(async () => {
+      const refused = await sendAudit({
+        productInZoneId,
+        opsCenterId,
+        systemQuantity,
+        observedQuantity: availableQuantity,
+        missingQuantity,
+        damagedQuantity,
+        zone,
+      });
+      if (refused) dispatch(setAuditRequestResponseError({ error: `Error setting Audit Request.\n${refused.failure}` }));
+      else dispatch(getStockAuditList({ opsCenterId, stockType: stock, categoryId }));
+    });
+  }
+  return result;
+};

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type IconName = 'angle-left' | 'angle-double-right' | 'user-circle' | 'ios-search' | 'lock' | 'caret-down';
+export type IconName = 'angle-left' | 'angle-double-right' | 'user-circle' | 'ios-search' | 'lock' | 'caret-down' | 'check';
 
 export type IconProps = { name: IconName; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string };
 
@@ -12,6 +12,7 @@ const glyphs: Record<IconName, string> = {
   'ios-search': '⌕',
   lock: '🔒',
   'caret-down': '▾',
+  check: '✓',
 };
 
 export function Icon({ name, size = 20, color = '#333333', style, testID }: IconProps) {

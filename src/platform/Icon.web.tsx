@@ -12,6 +12,7 @@ const paths: Record<IconName, string[]> = {
   'ios-search': ['M10 3.5 a6.5 6.5 0 1 0 0.01 0 Z', 'M15 15 L21 21'],
   lock: ['M6 11 H18 V20 H6 Z', 'M8.5 11 V8 a3.5 3.5 0 0 1 7 0 V11'],
   'caret-down': ['M6 9 L12 15 L18 9 Z'],
+  check: ['M5 12.5 L10 17.5 L19 7'],
 };
 
 const filled: Partial<Record<IconName, boolean>> = { 'caret-down': true };

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OrderApiProd } from '../OrderApi';
+import type { DiscountRequest } from '../salesRecords';
+import { captureAlerts, held, press, salesStore, settle } from '../salesTestKit';
+import { addDiscountRequest } from './actions';
+
+const api = OrderApiProd.prototype;
+const request: DiscountRequest = { OrderId: 7, Reason: 'LateDelivery', Note: '', DiscountType: 'Flat', DiscountAmount: 800 };
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('a discount request', () => {
+  it("a refusal shows the server's message; neither button sends it again", async () => {
+    const alerts = captureAlerts();
+    const add = vi.spyOn(api, 'addDiscount').mockRejectedValue({ Message: 'A discount of 800 is above the order total of 690' });
+    const { store } = salesStore();
+    store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7 }));
+    await settle();
+    expect(alerts.map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([
+      ['Error!', 'A discount of 800 is above the order total of 690', ['Cancel', 'Retry']],
+    ]);
+    press(alerts, 'Retry');
+    press(alerts, 'Cancel');
+    await settle();
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(store.getState().addDiscount.DiscountSetSuccessfully).toBe(false);
+  });
+
+  it('is sent once while under way, and its acceptance is marked', async () => {
+    const answer = held<unknown>();
+    const add = vi.spyOn(api, 'addDiscount').mockReturnValue(answer.promise);
+    const { store } = salesStore();
+    store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7 }));
+    store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7 }));
+    answer.resolve({});
+    await settle();
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add).toHaveBeenCalledWith(request);
+    expect(store.getState().addDiscount.DiscountSetSuccessfully).toBe(true);
+  });
+});

@@ -1,0 +1,123 @@
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useTexts } from '../../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import { showError } from '../../../net/showError';
+import { AppButton } from '../../../ui/AppButton';
+import { ProductRowContent } from '../../../ui/ProductRowContent';
+import { filterByProductSearch } from '../../../ui/productSearch';
+import { RowList } from '../../../ui/RowList';
+import { SearchBox } from '../../../ui/SearchBox';
+import { SlideButton } from '../../../ui/SlideButton';
+import { sharedStyles } from '../../../ui/sharedStyles';
+import { useOnFreshValue } from '../useOnFreshValue';
+import { addOrder, editOrder, getOrderDetails, getProductList, resetAddEditOrder, searchTextChanged, setAddOrderError } from './actions';
+import { cartProductOf, orderedVariantsOf } from './cartLines';
+import { addEditOrderSelectors as cart } from './selectors';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'AddEditOrder'>;
+
+/** The cart of a new order, or of today's order being edited; the backend hears of it on the slide. */
+export function AddEditOrderScreen({ route, navigation }: Props) {
+  const { customer, id, isNew, customerAddressId, customerAddressName } = route.params;
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const lines = useAppSelector(cart.selectAddEditOrderProductList);
+  const allProducts = useAppSelector(cart.selectAllProducts);
+  const searchText = useAppSelector(cart.selectSearchText);
+  const newOrderId = useAppSelector(cart.selectNewOrderId);
+  const inProgress = useAppSelector(cart.selectOrderPlacementInProgress);
+  const error = useAppSelector(cart.selectError);
+
+  useOnFreshValue(newOrderId, (orderId) => {
+    dispatch(resetAddEditOrder());
+    navigation.replace('OrderDetails', { customer, id: orderId });
+  });
+
+  useRequestOnParams(() => {
+    if (isNew) dispatch(resetAddEditOrder());
+    dispatch(getProductList({ customerId: customer.Id, addressId: customerAddressId, searchText: '' }));
+  }, route.params);
+  useOnFocus(() => dispatch(searchTextChanged('')));
+  // An edited cart is rebuilt against the products offered now.
+  useEffect(() => {
+    if (id === undefined) return;
+    dispatch(resetAddEditOrder());
+    dispatch(getOrderDetails({ id }));
+  }, [dispatch, id, allProducts]);
+
+  // A failure is shown once, also one left by an earlier visit.
+  useEffect(() => {
+    if (error === undefined) return;
+    showError(undefined, error);
+    dispatch(setAddOrderError({ error: undefined }));
+  }, [dispatch, error]);
+  // Opening also ends a placement that an earlier visit left under way.
+  useEffect(() => {
+    dispatch(setAddOrderError({ error: undefined }));
+  }, [dispatch]);
+
+  const place = () => {
+    const ProductVariants = orderedVariantsOf(lines);
+    if (id !== undefined) {
+      dispatch(editOrder({ orderInfo: { OrderId: id, AddressId: null, ProductVariants, Note: 'Edit Order', DeliveryDate: null } }));
+    } else {
+      dispatch(
+        addOrder({
+          orderInfo: { CustomerId: customer.Id, Note: 'New Order', ProductVariants, AddressId: customerAddressId, ClientUniqueIdentifierKey: null },
+        }),
+      );
+    }
+  };
+
+  return (
+    <View style={sharedStyles.page}>
+      <View style={sharedStyles.header}>
+        <Text style={sharedStyles.headerText} testID="AddEditOrder.Address">
+          {customerAddressName ?? ''}
+        </Text>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 10 }}>
+        <View style={{ flex: 1 }}>
+          <SearchBox value={searchText} onChangeText={(text) => dispatch(searchTextChanged(text))} placeholder={t('common.search')} />
+        </View>
+        <AppButton
+          style={sharedStyles.buttonOnTheRightOfSearchBar}
+          onPress={() => navigation.push('AddOrderProduct', { customerId: customer.Id, addressId: customerAddressId })}
+          testID="AddEditOrder.AddItem"
+        >
+          {t('orderAddEdit.addItem')}
+        </AppButton>
+      </View>
+      <RowList
+        rows={filterByProductSearch(lines, searchText, (line) => line.product)}
+        loading={false}
+        emptyTextId="orderAddEdit.emptyCart"
+        keyOf={(line) => String(line.product.ProductVariantId)}
+        renderRow={(line) => (
+          <Pressable
+            style={sharedStyles.listItemRow}
+            onPress={() =>
+              navigation.navigate('SetProductQuantity', { orderId: id, product: cartProductOf(line.product), currentQuantity: line.quantity })
+            }
+            testID={`AddEditOrder.Line.${line.product.ProductVariantId}`}
+          >
+            <ProductRowContent product={line.product} labelId="common.quantity" value={line.quantity} valueTestID="AddEditOrder.Quantity" />
+          </Pressable>
+        )}
+      />
+      <View style={sharedStyles.swipeButton}>
+        <SlideButton
+          title={id !== undefined ? t('orderAddEdit.editOrder') : t('orderAddEdit.placeOrder')}
+          disabled={lines.length === 0 || inProgress}
+          onPress={place}
+          testID="PlaceOrderButton"
+          accessibilityLabel="PlaceOrderButton"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { createAction } from '@reduxjs/toolkit';
+import { createSearchTextChanged } from '../../../app/listSection';
+import type { CartProduct, OrderableProduct, OrderCreateRequest, OrderEditRequest, OrderRecord } from '../salesRecords';
+
+export type ProductListRequest = { customerId: number; addressId: number | undefined; searchText: string };
+
+export const resetAddEditOrder = createAction('[AddEditOrder] Reset');
+
+export const searchTextChanged = createSearchTextChanged('AddEditOrder');
+
+export const getOrderDetails = createAction<{ id: number }>('[AddEditOrder] Get order details');
+
+export const gotOrderDetails = createAction<{ orderDetails: OrderRecord }>('[AddEditOrder] Got order details');
+
+export const addProductToOrder = createAction<{ product: CartProduct; quantity: number }>('[AddEditOrder] Add product to Order');
+
+export const deleteProductFromOrder = createAction<{ product: CartProduct }>('[AddEditOrder] delete product from Order');
+
+export const getProductList = createAction<ProductListRequest>('[AddEditOrder] Get product list');
+
+export const gotProductList = createAction<{ productList: OrderableProduct[] }>('[AddEditOrder] Got product list');
+
+export const addOrder = createAction<{ orderInfo: OrderCreateRequest }>('[AddEditOrder] Add Order');
+
+export const addedOrder = createAction<{ orderId: number }>('[AddEditOrder] Added Order');
+
+export const setAddOrderError = createAction<{ error: unknown }>('[AddEditOrder] Set Add Order Error');
+
+export const editOrder = createAction<{ orderInfo: OrderEditRequest }>('[AddEditOrder] Edit Order');
+
+export const editedOrder = createAction<{ orderId: number }>('[AddEditOrder] Edited Order');
+
+export const setEditOrderError = createAction<{ error: unknown }>('[AddEditOrder] Set Edit Order Error');

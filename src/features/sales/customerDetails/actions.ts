@@ -1,0 +1,30 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { CustomerAddress, CustomerRecord, NewCustomerRequest } from '../salesRecords';
+
+// A retailer's details.
+
+export const getCustomerDetails = createAction<{ id: number }>('[CustomerDetails] Get customer details');
+
+export const gotCustomerDetails = createAction<{ customerDetails: CustomerRecord }>('[CustomerDetails] Got customer details');
+
+export const setChosenTargetAddress = createAction<{ chosenTargetCustomerAddress: CustomerAddress }>(
+  '[CustomerDetails] Set chosen purchase list',
+);
+
+// The add-retailer form.
+
+export const nameChanged = createAction<{ name: string }>('[CustomerAdd] Name changed');
+
+export const contactPersonNameChanged = createAction<{ contactPersonName: string }>('[CustomerAdd] Contact person name changed');
+
+export const contactPersonMobileChanged = createAction<{ contactPersonMobile: string }>('[CustomerAdd] Contact person mobile changed');
+
+export const addressChanged = createAction<{ address: string }>('[CustomerAdd] Address changed');
+
+export const addCustomer = createAction<{ customer: NewCustomerRequest }>('[CustomerAdd] Add Customer');
+
+export const addedCustomer = createAction<{ customerId: number }>('[CustomerAdd] Added Customer');
+
+export const setAddCustomerError = createAction<{ error: unknown }>('[CustomerAdd] Set Add Customer Error');
+
+export const clearCustomerAddUI = createAction('[CustomerAdd] Clear UI', () => ({ payload: {} }));

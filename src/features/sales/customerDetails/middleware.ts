@@ -1,0 +1,46 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { createWriteGuard } from '../../../app/confirmedWrite';
+import { isPresent } from '../../../app/isPresent';
+import { CustomerApi } from '../CustomerApi';
+import { getCustomerList } from '../customerList/actions';
+import { addCustomer, addedCustomer, getCustomerDetails, gotCustomerDetails, setAddCustomerError, setChosenTargetAddress } from './actions';
+
+export const customerDetailsMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (getCustomerDetails.match(action)) {
+    void CustomerApi.get('Prod')
+      .details(action.payload.id)
+      .then((record) => {
+        // A failed load resolves nothing: the section keeps what it held.
+        if (!isPresent(record)) return;
+        dispatch(gotCustomerDetails({ customerDetails: record }));
+        const first = record.Addresses?.[0];
+        if (first) dispatch(setChosenTargetAddress({ chosenTargetCustomerAddress: first }));
+      });
+  }
+  return result;
+};
+
+export const customerAddMiddleware: Middleware = ({ dispatch }) => {
+  // One new retailer at a time: a second "Add" while one is being sent sends nothing.
+  const addGuard = createWriteGuard();
+
+  return (next) => (action) => {
+    const result = next(action);
+    if (addCustomer.match(action)) {
+      const { customer } = action.payload;
+      void addGuard.run(async () => {
+        let customerId: number;
+        try {
+          customerId = await CustomerApi.get('Prod').add(customer);
+        } catch {
+          dispatch(setAddCustomerError({ error: 'Error adding customer.' }));
+          return;
+        }
+        dispatch(getCustomerList({ searchText: '' }));
+        if (isPresent(customerId)) dispatch(addedCustomer({ customerId }));
+      });
+    }
+    return result;
+  };
+};

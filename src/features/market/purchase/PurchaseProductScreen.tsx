@@ -1,17 +1,15 @@
-import { View } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
+import { useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { isPresent } from '../../../app/isPresent';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
-import { useTexts } from '../../../i18n/LocalizedText';
+import { useListScreen } from '../../../app/screenHooks';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { alertAndReload, useLockOnTap } from '../../../opscenter_api/lockOnTap';
+import { ChoicePicker } from '../../../ui/ChoicePicker';
 import { LockOnTapRow } from '../../../ui/LockOnTapRow';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
-import { filterByProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { useProductSearch } from '../../../ui/productSearch';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import type { ProductToBePurchased } from '../marketRecords';
 import {
@@ -40,12 +38,14 @@ export function purchaseListLabel(entry: PurchaseListEntry): string {
   return count > 0 ? `${entry.PurchaseList.Name} (${count})` : entry.PurchaseList.Name;
 }
 
+const productOfRow = (row: ProductToBePurchased) => row.Product;
+const purchaseListIdOf = (entry: PurchaseListEntry) => entry.PurchaseList.Id;
+
 type Props = NativeStackScreenProps<MainStackParamList, 'PurchaseProduct'>;
 
 export function PurchaseProductScreen({ route, navigation }: Props) {
   const { marketId, metropolitanAreaId } = route.params;
   const dispatch = useAppDispatch();
-  const t = useTexts();
   const purchaseLists = useAppSelector(selectPurchaseLists);
   const chosenPurchaseList = useAppSelector(selectChosenPurchaseList);
   const productList = useAppSelector(selectProductsToBePurchased);
@@ -55,10 +55,10 @@ export function PurchaseProductScreen({ route, navigation }: Props) {
   const inProcess = useAppSelector(selectInTheProcessOfGettingLockForProduct);
   const purchasingError = useAppSelector(selectPurchasingError);
 
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(() => {
+  const request = () => {
     if (isPresent(marketId)) dispatch(getPurchaseLists({ marketId }));
-  }, route.params);
+  };
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
 
   const reloadRows = () => {
     if (chosenPurchaseList) dispatch(setChosenPurchaseList({ marketId, chosenPurchaseList }));
@@ -78,59 +78,46 @@ export function PurchaseProductScreen({ route, navigation }: Props) {
     showRefusal: alertAndReload(reloadRows),
   });
 
-  const rows =
-    productList === undefined
-      ? undefined
-      : filterByProductSearch(productList, searchText, (row) => row.Product).filter((row) => row.Demand > 0);
+  const wanted = useMemo(() => productList?.filter((row) => row.Demand > 0), [productList]);
+  const rows = useProductSearch(wanted, searchText, productOfRow);
 
   return (
-    <View style={sharedStyles.page}>
-      {purchaseLists !== undefined ? (
-        <Picker<number>
-          selectedValue={chosenPurchaseList?.Id}
-          onValueChange={(_value, index) => {
-            const entry = purchaseLists[index];
-            if (entry) dispatch(setChosenPurchaseList({ marketId, chosenPurchaseList: entry.PurchaseList }));
-          }}
-          style={sharedStyles.purchaseListPicker}
-          itemStyle={sharedStyles.purchaseListPickerItemText}
-          mode="dropdown"
-          testID="PurchaseProduct.PurchaseList"
-          accessibilityLabel="PurchaseProduct.PurchaseList"
+    <SearchableList
+      aboveSearch={
+        purchaseLists !== undefined ? (
+          <ChoicePicker
+            choices={purchaseLists}
+            chosenKey={chosenPurchaseList?.Id}
+            keyOf={purchaseListIdOf}
+            labelOf={purchaseListLabel}
+            onChoose={(entry) => dispatch(setChosenPurchaseList({ marketId, chosenPurchaseList: entry.PurchaseList }))}
+            testID="PurchaseProduct.PurchaseList"
+          />
+        ) : null
+      }
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      rows={rows}
+      loading={loading}
+      onRefresh={reloadRows}
+      emptyTextId="purchaseProduct.noItem"
+      keyOf={(row) => `${row.PurchaseList.Id}-${row.Product.Id}`}
+      renderRow={(row) => (
+        <LockOnTapRow
+          lock={row.Lock}
+          locking={row.Product.Id === inProcess}
+          onTap={() => dispatch(lockProductWhilePurchasingAtMarket({ metropolitanAreaid: metropolitanAreaId, productId: row.Product.Id }))}
+          testID={`PurchaseProduct.Row.${row.Product.Id}`}
         >
-          {purchaseLists.map((entry) => (
-            <Picker.Item key={entry.PurchaseList.Id} label={purchaseListLabel(entry)} value={entry.PurchaseList.Id} />
-          ))}
-        </Picker>
-      ) : null}
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('common.searchForProducts')}
-      />
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={reloadRows}
-        emptyTextId="purchaseProduct.noItem"
-        keyOf={(row) => `${row.PurchaseList.Id}-${row.Product.Id}`}
-        renderRow={(row) => (
-          <LockOnTapRow
-            lock={row.Lock}
-            locking={row.Product.Id === inProcess}
-            onTap={() => dispatch(lockProductWhilePurchasingAtMarket({ metropolitanAreaid: metropolitanAreaId, productId: row.Product.Id }))}
-            testID={`PurchaseProduct.Row.${row.Product.Id}`}
-          >
-            <ProductRowContent
-              product={row.Product}
-              labelId="purchaseProduct.demand"
-              value={row.Demand}
-              valueStyle={sharedStyles.productDemand}
-              valueTestID="PurchaseProduct.Demand"
-            />
-          </LockOnTapRow>
-        )}
-      />
-    </View>
+          <ProductRowContent
+            product={row.Product}
+            labelId="purchaseProduct.demand"
+            value={row.Demand}
+            valueStyle={sharedStyles.productDemand}
+            valueTestID="PurchaseProduct.Demand"
+          />
+        </LockOnTapRow>
+      )}
+    />
   );
 }

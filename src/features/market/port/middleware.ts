@@ -1,0 +1,59 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { createWriteGuard } from '../../../app/confirmedWrite';
+import { passActionsOn } from '../../../app/pendingFeature';
+import { showError } from '../../../net/showError';
+import { requestLock } from '../../../opscenter_api/lockOnTap';
+import { MarketApi } from '../MarketApi';
+import { receiveProductActions, setReceiveQuantityActions } from './actions';
+
+const {
+  getProductsToBeReceived,
+  gotProductsToBeReceived,
+  lockProductWhileReceivingAtMarket,
+  setHasReceivingLockForProduct,
+  setReceivingError,
+  markReceived,
+} = receiveProductActions;
+
+export const receiveProductMiddleware: Middleware = ({ dispatch }) => {
+  // One receipt at a time: a slide while the last one is under way sends nothing.
+  const receiptGuard = createWriteGuard();
+
+  return (next) => (action) => {
+    const result = next(action);
+
+    if (getProductsToBeReceived.match(action)) {
+      // A GET: a failed load resolves nothing, which unsets the rows.
+      void MarketApi.get('Prod')
+        .tobereceivedlist(action.payload.marketId)
+        .then((productList) => dispatch(gotProductsToBeReceived({ productList })));
+    } else if (markReceived.match(action)) {
+      const { marketPurchaseId, marketId, productVariantId, quantityReceived } = action.payload;
+      void receiptGuard.run(async () => {
+        try {
+          await MarketApi.get('Prod').markreceived(marketPurchaseId, quantityReceived);
+        } catch {
+          showError(undefined, 'Error while trying to mark received.');
+          return;
+        }
+        dispatch(getProductsToBeReceived({ marketId }));
+        dispatch(
+          setReceiveQuantityActions.setReceiveProductQuantity({ marketPurchaseId, marketId, productId: productVariantId, quantity: quantityReceived }),
+        );
+      });
+    } else if (lockProductWhileReceivingAtMarket.match(action)) {
+      const { marketPurchaseId, productId } = action.payload;
+      void requestLock(
+        dispatch,
+        { LockDetails: { MarketPurchaseLock: { LockLevel: { MarketPurchase: marketPurchaseId }, ProductId: productId } } },
+        () => setHasReceivingLockForProduct({ hasReceivingLockForProduct: marketPurchaseId }),
+        (receivingError) => setReceivingError({ receivingError }),
+      );
+    }
+
+    return result;
+  };
+};
+
+// The quantity form's handler only passes actions on: the receipt goes through receiveProductMiddleware.
+export const setReceiveQuantityMiddleware = passActionsOn('setReceiveQuantityMiddleware');

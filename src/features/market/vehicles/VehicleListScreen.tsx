@@ -1,0 +1,92 @@
+import { Pressable, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { isPresent } from '../../../app/isPresent';
+import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useTexts } from '../../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import { AppButton } from '../../../ui/AppButton';
+import { RowList } from '../../../ui/RowList';
+import { SearchBox } from '../../../ui/SearchBox';
+import { sharedStyles } from '../../../ui/sharedStyles';
+import type { Truckload } from '../marketRecords';
+import { vehicleListActions } from './actions';
+import { vehicleListSelectors as vehicles } from './selectors';
+
+const { getVehicleList, searchTextChanged } = vehicleListActions;
+
+/** A vehicle matches when its number or its destination's name holds the text, in any letter case. */
+export function matchesVehicleSearch(row: Truckload, searchText: string): boolean {
+  const text = searchText.toLowerCase();
+  return row.VehicleNo.toLowerCase().includes(text) || row.OperationCenter.Name.toLowerCase().includes(text);
+}
+
+type Props = NativeStackScreenProps<MainStackParamList, 'VehicleList'>;
+
+/** The market's vehicles with their destination and status. */
+export function VehicleListScreen({ route, navigation }: Props) {
+  const { marketId, metropolitanAreaId } = route.params;
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const vehicleList = useAppSelector(vehicles.selectVehicleList);
+  const searchText = useAppSelector(vehicles.selectSearchText);
+  const loading = useAppSelector(vehicles.selectLoadingVehicleList);
+
+  const request = () => {
+    if (isPresent(marketId)) dispatch(getVehicleList({ marketId, searchText }));
+  };
+  useOnFocus(() => dispatch(searchTextChanged('')));
+  // Asked again on every change of the search text, though the text is not sent.
+  useRequestOnParams(request, { params: route.params, searchText });
+
+  const rows = vehicleList === undefined ? undefined : vehicleList.filter((row) => matchesVehicleSearch(row, searchText));
+
+  return (
+    <View style={sharedStyles.page}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 10 }}>
+        <View style={{ flex: 1 }}>
+          <SearchBox
+            value={searchText}
+            onChangeText={(text) => dispatch(searchTextChanged(text))}
+            placeholder={t('vehicleList.searchForVehicle')}
+          />
+        </View>
+        <AppButton
+          onPress={() => navigation.push('VehicleAdd', { metropolitanAreaId, marketId })}
+          style={sharedStyles.buttonOnTheRightOfSearchBar}
+          testID="VehicleList.AddVehicle"
+        >
+          {t('vehicleList.addVehicle')}
+        </AppButton>
+      </View>
+      <View style={sharedStyles.tableHeader}>
+        <Text style={sharedStyles.tableHeaderCell}>{t('common.vehicleNo')}</Text>
+        <Text style={sharedStyles.tableHeaderCell}>{t('common.opsCenter')}</Text>
+        <Text style={sharedStyles.tableHeaderCell}>{t('vehicleList.status')}</Text>
+      </View>
+      <RowList
+        rows={rows}
+        loading={loading}
+        onRefresh={request}
+        emptyTextId="vehicleList.noVehicle"
+        keyOf={(row) => String(row.Id)}
+        renderRow={(row) => (
+          <Pressable
+            style={sharedStyles.listItemRow}
+            role="button"
+            testID={`VehicleList.Row.${row.Id}`}
+            onPress={() =>
+              navigation.navigate('VehicleProducts', { marketId, vehicleId: row.Id, vehicleStatus: row.Status, vehicleNo: row.VehicleNo })
+            }
+          >
+            <Text style={[sharedStyles.dataTextBold, { flex: 1 }]}>{row.VehicleNo}</Text>
+            <Text style={[sharedStyles.productText, { flex: 1 }]}>{row.OperationCenter.Name}</Text>
+            <Text style={[sharedStyles.productText, { flex: 1 }]} testID="VehicleList.Status">
+              {row.Status}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}

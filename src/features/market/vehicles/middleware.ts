@@ -1,0 +1,158 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { createWriteGuard } from '../../../app/confirmedWrite';
+import { isPresent } from '../../../app/isPresent';
+import { passActionsOn } from '../../../app/pendingFeature';
+import { showError } from '../../../net/showError';
+import { requestLock } from '../../../opscenter_api/lockOnTap';
+import { MarketApi } from '../MarketApi';
+import { setLoadedQuantityActions, vehicleAddActions, vehicleAddProductActions, vehicleListActions, vehicleProductsActions } from './actions';
+
+const { getVehicleList, gotVehicleList } = vehicleListActions;
+
+export const vehicleListMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (getVehicleList.match(action)) {
+    const { marketId, searchText } = action.payload;
+    // A failed GET answers nothing: the list stays unset and loading until a later load succeeds.
+    void MarketApi.get('Prod')
+      .vehiclesToBeLoadedList(marketId, searchText)
+      .then((vehicleList) => {
+        if (isPresent(vehicleList)) dispatch(gotVehicleList({ vehicleList }));
+      });
+  }
+  return result;
+};
+
+export const vehicleAddMiddleware: Middleware = ({ dispatch }) => {
+  const { getOperationCenters, gotOperationCenters, opsCenterChanged, addVehicle, addedVehicle, setAddVehicleError } = vehicleAddActions;
+  // One add at a time.
+  const addGuard = createWriteGuard();
+
+  return (next) => (action) => {
+    const result = next(action);
+
+    if (getOperationCenters.match(action)) {
+      void MarketApi.get('Prod')
+        .operationCenters(action.payload.metropolitanAreaId)
+        .then((operationCenters) => {
+          if (!isPresent(operationCenters)) return;
+          dispatch(gotOperationCenters({ operationCenters }));
+          // The first destination is chosen at once.
+          if (operationCenters.length > 0) dispatch(opsCenterChanged({ opsCenter: operationCenters[0] }));
+        });
+    } else if (addVehicle.match(action)) {
+      const { vehicleNo, marketId, opsCenter } = action.payload;
+      void addGuard.run(async () => {
+        let vehicleId: number;
+        try {
+          vehicleId = await MarketApi.get('Prod').addVehicle(vehicleNo, marketId, opsCenter);
+        } catch (error) {
+          dispatch(setAddVehicleError({ error }));
+          return;
+        }
+        dispatch(getVehicleList({ marketId, searchText: '' }));
+        if (isPresent(vehicleId)) dispatch(addedVehicle({ vehicleId }));
+      });
+    }
+
+    return result;
+  };
+};
+
+export const vehicleProductsMiddleware: Middleware = ({ dispatch }) => {
+  const { getProductsInVehicle, gotProductsInVehicle, dispatchVehicle, dispatchedVehicle } = vehicleProductsActions;
+  // One dispatch at a time: a slide while the last one is under way sends nothing.
+  const dispatchGuard = createWriteGuard();
+
+  return (next) => (action) => {
+    const result = next(action);
+
+    if (getProductsInVehicle.match(action)) {
+      const { marketId, vehicleId } = action.payload;
+      // A failed GET answers nothing, which unsets the rows.
+      void MarketApi.get('Prod')
+        .productsInVehicle(marketId, vehicleId)
+        .then((productList) => dispatch(gotProductsInVehicle({ productList })));
+    } else if (dispatchVehicle.match(action)) {
+      const { marketId, vehicleId } = action.payload;
+      void dispatchGuard.run(async () => {
+        try {
+          await MarketApi.get('Prod').dispatchVehicle(marketId, vehicleId);
+        } catch {
+          showError(undefined, 'Error dispatching vehicle.');
+          return;
+        }
+        dispatch(dispatchedVehicle({ marketId, vehicleId }));
+        dispatch(getVehicleList({ marketId, searchText: '' }));
+      });
+    }
+
+    return result;
+  };
+};
+
+export const vehicleAddProductMiddleware: Middleware = ({ dispatch }) => {
+  const {
+    getProductsToBeLoaded,
+    gotProductsToBeLoaded,
+    lockProductWhileLoadingIntoVehicle,
+    setHasLoadingLockForMarketPurchaseProduct,
+    setLoadingError,
+    addProductToVehicle,
+  } = vehicleAddProductActions;
+  // One load at a time: a slide while the last one is under way sends nothing.
+  const loadGuard = createWriteGuard();
+
+  return (next) => (action) => {
+    const result = next(action);
+
+    if (getProductsToBeLoaded.match(action)) {
+      const { marketId, vehicleId } = action.payload;
+      MarketApi.get('Prod')
+        .tobeloadedlist(marketId, vehicleId)
+        .then(
+          (productList) => dispatch(gotProductsToBeLoaded({ productList })),
+          () =>
+            showError(
+              () => dispatch(getProductsToBeLoaded({ marketId, vehicleId })),
+              'Error getting products to be loaded',
+              'Error!',
+              'Retry',
+            ),
+        );
+    } else if (addProductToVehicle.match(action)) {
+      const { marketId, vehicleId, productVariantId, quantityLoaded, marketPurchaseId } = action.payload;
+      void loadGuard.run(async () => {
+        try {
+          await MarketApi.get('Prod').addProductToVehicle(marketId, vehicleId, productVariantId, quantityLoaded, marketPurchaseId);
+        } catch {
+          showError(undefined, 'Error adding products to vehicle.');
+          return;
+        }
+        dispatch(
+          setLoadedQuantityActions.setLoadedProductQuantity({
+            marketId,
+            vehicleId,
+            productId: productVariantId,
+            quantity: quantityLoaded,
+            marketPurchaseId,
+          }),
+        );
+        dispatch(getProductsToBeLoaded({ marketId, vehicleId }));
+      });
+    } else if (lockProductWhileLoadingIntoVehicle.match(action)) {
+      const { productId, vehicleId, marketPurchaseId } = action.payload;
+      void requestLock(
+        dispatch,
+        { LockDetails: { TruckloadLock: { ProductId: productId, TruckloadId: vehicleId, Place: 'Market' } } },
+        () => setHasLoadingLockForMarketPurchaseProduct({ hasLoadingLockForMarketPurchaseProduct: marketPurchaseId }),
+        (loadingError) => setLoadingError({ loadingError }),
+      );
+    }
+
+    return result;
+  };
+};
+
+// The quantity form's handler only passes actions on: the load goes through vehicleAddProductMiddleware.
+export const setLoadedQuantityMiddleware = passActionsOn('setLoadedQuantityMiddleware');

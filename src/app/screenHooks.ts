@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
+import type { ComponentRef, RefObject } from 'react';
+import type { TextInput } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackActionHelpers } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
@@ -25,6 +27,30 @@ export function useOnFocus(callback: () => void): void {
       latest.current();
     }, []),
   );
+}
+
+/**
+ * The two hooks of a list screen: `onFocus` (clearing the search text) each
+ * time the screen gains focus, and the list's request on opening and on new
+ * route parameters.
+ */
+export function useListScreen(request: () => void, params: unknown, onFocus: () => void): void {
+  useOnFocus(onFocus);
+  useRequestOnParams(request, params);
+}
+
+/**
+ * The opening of a form screen: on opening and on new route parameters its
+ * field takes the focus, then `onOpen` runs (prefilling or clearing the form).
+ * Returns the ref to give the field.
+ */
+export function useFieldFocusOnParams(onOpen: () => void, params: unknown): RefObject<ComponentRef<typeof TextInput> | null> {
+  const fieldRef = useRef<ComponentRef<typeof TextInput>>(null);
+  useRequestOnParams(() => {
+    fieldRef.current?.focus();
+    onOpen();
+  }, params);
+  return fieldRef;
 }
 
 /**

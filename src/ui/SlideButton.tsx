@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { Icon } from '../platform/Icon';
 import { SwipeButton } from './SwipeButton';
 import { sharedStyles } from './sharedStyles';
@@ -14,6 +15,9 @@ export type SlideButtonProps = {
 };
 
 const brandGreen = '#7CC259';
+
+/** The red frame colour of the mark-missing screens' slide. */
+export const redSlideColor = String(StyleSheet.flatten(sharedStyles.slideButtonContainerRed)?.borderColor);
 
 /** The slide-to-confirm control of every write that moves stock or money. */
 export function SlideButton({ onPress, title, color, disabled, testID, accessibilityLabel }: SlideButtonProps) {

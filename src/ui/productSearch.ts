@@ -51,7 +51,12 @@ export function useProductSearch<Row>(
   }, [rows, keys, searchText]);
 }
 
+/** A record's names without its keywords, for the lists searched by name alone. */
+export function namesOnly(record: Searchable): Searchable {
+  return { NameEnglish: record.NameEnglish, NameBangla: record.NameBangla, Keywords: null };
+}
+
 /** The names-only search of lists whose rows carry no keywords. */
 export function matchesNameSearch(record: Searchable, searchText: string): boolean {
-  return matchesProductSearch({ NameEnglish: record.NameEnglish, NameBangla: record.NameBangla, Keywords: null }, searchText);
+  return matchesProductSearch(namesOnly(record), searchText);
 }

@@ -1,22 +1,18 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
 import { sharedStyles } from '../../../ui/sharedStyles';
-import { SlideButton } from '../../../ui/SlideButton';
+import { redSlideColor, SlideButton } from '../../../ui/SlideButton';
 import { POLineForm } from '../vendorPO/POLineForm';
 import { setPackagingPOMissingQuantityActions, vendorPackagingPOProductsActions } from './actions';
 import { packagingOutstandingOf } from './packagingLines';
 import { setPackagingPOMissingQuantitySelectors as form } from './selectors';
 
 const { quantityChanged, validationDone, clearSetPackagingPOMissingQuantityUI } = setPackagingPOMissingQuantityActions;
-
-const red = String(StyleSheet.flatten(sharedStyles.slideButtonContainerRed)?.borderColor);
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SetPackagingPOMissingQuantity'>;
 
@@ -26,16 +22,12 @@ export function SetPackagingPOMissingQuantityScreen({ route }: Props) {
   const { purchaseOrderId, product } = params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(form.selectQuantity);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectMissingProductSetSuccessfully);
   const outstanding = packagingOutstandingOf(product);
 
-  useRequestOnParams(() => {
-    inputRef.current?.focus();
-    dispatch(quantityChanged(outstanding));
-  }, params);
+  const inputRef = useFieldFocusOnParams(() => dispatch(quantityChanged(outstanding)), params);
   // Back past the receipt screen, to the lines.
   useGoBackOnSuccess(success, () => dispatch(clearSetPackagingPOMissingQuantityUI()), 2);
 
@@ -67,7 +59,7 @@ export function SetPackagingPOMissingQuantityScreen({ route }: Props) {
       </View>
       <SlideButton
         title={t('setMissingUnloadedQuantity.markMissing')}
-        color={red}
+        color={redSlideColor}
         disabled={!(quantity > 0 && quantity <= outstanding)}
         onPress={markMissing}
         testID="MarkUnloadAsMissingAtOpsCenterButton"

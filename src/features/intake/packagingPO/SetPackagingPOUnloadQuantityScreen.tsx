@@ -1,9 +1,7 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
@@ -24,17 +22,15 @@ export function SetPackagingPOUnloadQuantityScreen({ route, navigation }: Props)
   const { purchaseOrderId, product } = params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(form.selectQuantity);
   const amount = useAppSelector(form.selectAmount);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
   const outstanding = packagingOutstandingOf(product);
 
-  useRequestOnParams(() => {
-    inputRef.current?.focus();
-    dispatch(quantityChanged(outstanding));
-    dispatch(amountChanged(0));
+  const inputRef = useFieldFocusOnParams(() => {
+      dispatch(quantityChanged(outstanding));
+      dispatch(amountChanged(0));
   }, params);
   useGoBackOnSuccess(success, () => dispatch(clearSetPackagingPOReceivedQuantityUI()));
 

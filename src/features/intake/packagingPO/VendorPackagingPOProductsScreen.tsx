@@ -1,17 +1,14 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
-import { useTexts } from '../../../i18n/LocalizedText';
+import { useListScreen } from '../../../app/screenHooks';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { alertWithRetry, useLockOnTap } from '../../../opscenter_api/lockOnTap';
 import type { PackagingMaterialVendorPurchaseOrderProduct } from '../../../opscenter_api/opsCenterRecords';
 import { LockOnTapRow } from '../../../ui/LockOnTapRow';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
-import { matchesNameSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { namesOnly, useProductSearch } from '../../../ui/productSearch';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { vendorPackagingPOProductsActions } from './actions';
 import { packagingOutstandingOf } from './packagingLines';
@@ -25,6 +22,8 @@ const {
   setReceivingError,
 } = vendorPackagingPOProductsActions;
 
+const namesOfLine = (line: PackagingMaterialVendorPurchaseOrderProduct) => namesOnly(line.PackagingMaterial);
+
 type Props = NativeStackScreenProps<MainStackParamList, 'VendorPackagingPOProducts'>;
 
 /** The outstanding lines of one packaging-material order; a tap claims a line and a granted claim opens its receipt. */
@@ -32,7 +31,6 @@ export function VendorPackagingPOProductsScreen({ route, navigation }: Props) {
   const { poDetails } = route.params;
   const purchaseOrderId = poDetails.PackagingMaterialVendorPurchaseOrderId;
   const dispatch = useAppDispatch();
-  const t = useTexts();
   const details = useAppSelector(lines.selectProductsToBeUnloaded);
   const searchText = useAppSelector(lines.selectSearchText);
   const loading = useAppSelector(lines.selectLoadingProductList);
@@ -44,8 +42,7 @@ export function VendorPackagingPOProductsScreen({ route, navigation }: Props) {
   useEffect(() => navigation.setOptions({ title }));
 
   const reload = () => dispatch(getPackagingMaterialVendorPurchaseOrderDetails({ purchaseOrderId }));
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(reload, route.params);
+  useListScreen(reload, route.params, () => dispatch(searchTextChanged('')));
 
   useLockOnTap<PackagingMaterialVendorPurchaseOrderProduct, number>({
     rows: details?.OrderedProducts,
@@ -59,50 +56,48 @@ export function VendorPackagingPOProductsScreen({ route, navigation }: Props) {
     showRefusal: alertWithRetry(reload),
   });
 
-  const rows = details?.OrderedProducts.filter(
-    (line) => matchesNameSearch(line.PackagingMaterial, searchText) && packagingOutstandingOf(line) > 0,
-  );
+  const outstanding = useMemo(() => details?.OrderedProducts.filter((line) => packagingOutstandingOf(line) > 0), [details]);
+  const rows = useProductSearch(outstanding, searchText, namesOfLine);
 
   return (
-    <View style={sharedStyles.page}>
-      <SearchBox value={searchText} onChangeText={(text) => dispatch(searchTextChanged(text))} placeholder={t('common.searchForProducts')} />
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={reload}
-        emptyTextId="VendorPackagingPOProducts.noProductToUnload"
-        keyOf={(line) => String(line.PackagingMaterial.Id)}
-        renderRow={(line) => (
-          <LockOnTapRow
-            lock={line.Lock}
-            locking={line.PackagingMaterial.Id === inProcess}
-            onTap={() => dispatch(lockPackagingPOProductWhileReceive({ poId: purchaseOrderId, productId: line.PackagingMaterial.Id }))}
-            testID={`VendorPackagingPOProducts.Row.${line.PackagingMaterial.Id}`}
-          >
-            <ProductRowContent
-              product={line.PackagingMaterial}
-              labelId="common.processed"
-              value={line.QuantityOrdered}
-              valueStyle={sharedStyles.productLoaded}
-              valueTestID="VendorPackagingPOProducts.Processed"
-              moreFigures={[
-                {
-                  labelId: 'common.received',
-                  value: line.QuantityReceived ?? null,
-                  valueStyle: sharedStyles.productReceived,
-                  valueTestID: 'VendorPackagingPOProducts.Received',
-                },
-                {
-                  labelId: 'common.missing',
-                  value: line.QuantityMissing ?? null,
-                  valueStyle: sharedStyles.productUnloaded,
-                  valueTestID: 'VendorPackagingPOProducts.Missing',
-                },
-              ]}
-            />
-          </LockOnTapRow>
-        )}
-      />
-    </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      rows={rows}
+      loading={loading}
+      onRefresh={reload}
+      emptyTextId="VendorPackagingPOProducts.noProductToUnload"
+      keyOf={(line) => String(line.PackagingMaterial.Id)}
+      renderRow={(line) => (
+        <LockOnTapRow
+          lock={line.Lock}
+          locking={line.PackagingMaterial.Id === inProcess}
+          onTap={() => dispatch(lockPackagingPOProductWhileReceive({ poId: purchaseOrderId, productId: line.PackagingMaterial.Id }))}
+          testID={`VendorPackagingPOProducts.Row.${line.PackagingMaterial.Id}`}
+        >
+          <ProductRowContent
+            product={line.PackagingMaterial}
+            labelId="common.processed"
+            value={line.QuantityOrdered}
+            valueStyle={sharedStyles.productLoaded}
+            valueTestID="VendorPackagingPOProducts.Processed"
+            moreFigures={[
+              {
+                labelId: 'common.received',
+                value: line.QuantityReceived ?? null,
+                valueStyle: sharedStyles.productReceived,
+                valueTestID: 'VendorPackagingPOProducts.Received',
+              },
+              {
+                labelId: 'common.missing',
+                value: line.QuantityMissing ?? null,
+                valueStyle: sharedStyles.productUnloaded,
+                valueTestID: 'VendorPackagingPOProducts.Missing',
+              },
+            ]}
+          />
+        </LockOnTapRow>
+      )}
+    />
   );
 }

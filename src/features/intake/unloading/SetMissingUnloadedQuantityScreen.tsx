@@ -1,21 +1,14 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
-import { sharedStyles } from '../../../ui/sharedStyles';
-import { SlideButton } from '../../../ui/SlideButton';
+import { redSlideColor, SlideButton } from '../../../ui/SlideButton';
 import { setMissingUnloadQuantityActions, unloadProductActions } from './actions';
 import { setMissingUnloadQuantitySelectors as form } from './selectors';
 import { isUnloadQuantityInBounds, stillToUnload, UnloadQuantityForm } from './UnloadQuantityForm';
 
 const { quantityChanged, validationDone, clearSetMissingUnloadQuantityUI } = setMissingUnloadQuantityActions;
-
-// The mark-missing screens draw the slide in the red frame colour.
-const red = String(StyleSheet.flatten(sharedStyles.slideButtonContainerRed)?.borderColor);
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SetMissingUnloadedQuantity'>;
 
@@ -24,15 +17,11 @@ export function SetMissingUnloadedQuantityScreen({ route }: Props) {
   const { opsCenterId, vehicleId, product } = route.params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(form.selectQuantity);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
 
-  useRequestOnParams(() => {
-    quantityRef.current?.focus();
-    dispatch(quantityChanged(stillToUnload(product)));
-  }, route.params);
+  const quantityRef = useFieldFocusOnParams(() => dispatch(quantityChanged(stillToUnload(product))), route.params);
 
   // Past the unloaded-quantity screen as well.
   useGoBackOnSuccess(success, () => dispatch(clearSetMissingUnloadQuantityUI()), 2);
@@ -57,7 +46,7 @@ export function SetMissingUnloadedQuantityScreen({ route }: Props) {
     >
       <SlideButton
         title={t('setMissingUnloadedQuantity.markMissing')}
-        color={red}
+        color={redSlideColor}
         disabled={!isUnloadQuantityInBounds(quantity, product)}
         onPress={markMissing}
         testID="MarkUnloadAsMissingAtOpsCenterButton"

@@ -1,9 +1,7 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { sharedStyles } from '../../../ui/sharedStyles';
@@ -21,15 +19,11 @@ export function SetUnloadedQuantityScreen({ route, navigation }: Props) {
   const { opsCenterId, vehicleId, product } = route.params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(form.selectQuantity);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
 
-  useRequestOnParams(() => {
-    quantityRef.current?.focus();
-    dispatch(quantityChanged(stillToUnload(product)));
-  }, route.params);
+  const quantityRef = useFieldFocusOnParams(() => dispatch(quantityChanged(stillToUnload(product))), route.params);
 
   useGoBackOnSuccess(success, () => dispatch(clearSetUnloadedQuantityUI()));
 

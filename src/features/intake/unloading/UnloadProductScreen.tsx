@@ -1,24 +1,24 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { isPresent } from '../../../app/isPresent';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useListScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { alertWithRetry, useLockOnTap } from '../../../opscenter_api/lockOnTap';
 import type { TruckloadProduct } from '../../../opscenter_api/records';
 import { LockOnTapRow } from '../../../ui/LockOnTapRow';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
-import { filterByProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { useProductSearch } from '../../../ui/productSearch';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { unloadProductActions } from './actions';
 import { unloadProductSelectors as products } from './selectors';
 
 const { getProductsToBeUnloaded, lockProductWhileUnloadingFromVehicle, searchTextChanged, setHasUnloadingLockForProduct, setUnloadingError } =
   unloadProductActions;
+
+const productOfRow = (row: TruckloadProduct) => row.Product;
 
 type Props = NativeStackScreenProps<MainStackParamList, 'UnloadProduct'>;
 
@@ -40,8 +40,7 @@ export function UnloadProductScreen({ route, navigation }: Props) {
   const request = () => {
     if (isPresent(opsCenterId)) dispatch(getProductsToBeUnloaded({ opsCenterId, vehicleId }));
   };
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(request, route.params);
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
 
   const rows = Array.isArray(productList) ? productList : undefined;
 
@@ -56,39 +55,36 @@ export function UnloadProductScreen({ route, navigation }: Props) {
     showRefusal: alertWithRetry(() => dispatch(getProductsToBeUnloaded({ opsCenterId, vehicleId }))),
   });
 
+  const shownRows = useProductSearch(rows, searchText, productOfRow);
+
   return (
-    <View style={sharedStyles.page}>
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('common.searchForProducts')}
-      />
-      <RowList
-        rows={rows === undefined ? undefined : filterByProductSearch(rows, searchText, (row) => row.Product)}
-        loading={loading}
-        onRefresh={request}
-        emptyTextId="unloadProduct.noProductToUnload"
-        keyOf={(row, index) => `${row.Product.Id}-${index}`}
-        renderRow={(row) => (
-          <LockOnTapRow
-            lock={row.Lock}
-            locking={row.Product.Id === inProcess}
-            onTap={() => dispatch(lockProductWhileUnloadingFromVehicle({ opsCenterId, productId: row.Product.Id, vehicleId }))}
-            testID={`UnloadProduct.Row.${row.Product.Id}`}
-          >
-            <ProductRowContent
-              product={row.Product}
-              labelId="common.loaded"
-              value={row.Quantity}
-              valueStyle={sharedStyles.productLoaded}
-              valueTestID="UnloadProduct.Loaded"
-              moreFigures={[
-                { labelId: 'common.received', value: row.QuantityReceived, valueStyle: sharedStyles.productReceived, valueTestID: 'UnloadProduct.Received' },
-              ]}
-            />
-          </LockOnTapRow>
-        )}
-      />
-    </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      rows={shownRows}
+      loading={loading}
+      onRefresh={request}
+      emptyTextId="unloadProduct.noProductToUnload"
+      keyOf={(row, index) => `${row.Product.Id}-${index}`}
+      renderRow={(row) => (
+        <LockOnTapRow
+          lock={row.Lock}
+          locking={row.Product.Id === inProcess}
+          onTap={() => dispatch(lockProductWhileUnloadingFromVehicle({ opsCenterId, productId: row.Product.Id, vehicleId }))}
+          testID={`UnloadProduct.Row.${row.Product.Id}`}
+        >
+          <ProductRowContent
+            product={row.Product}
+            labelId="common.loaded"
+            value={row.Quantity}
+            valueStyle={sharedStyles.productLoaded}
+            valueTestID="UnloadProduct.Loaded"
+            moreFigures={[
+              { labelId: 'common.received', value: row.QuantityReceived, valueStyle: sharedStyles.productReceived, valueTestID: 'UnloadProduct.Received' },
+            ]}
+          />
+        </LockOnTapRow>
+      )}
+    />
   );
 }

@@ -2,12 +2,11 @@ import { Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { isPresent } from '../../../app/isPresent';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useListScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import type { TruckloadToUnload } from '../../../opscenter_api/opsCenterRecords';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { unloadVehicleListActions } from './actions';
 import { unloadVehicleListSelectors as vehicles } from './selectors';
@@ -34,41 +33,38 @@ export function UnloadVehicleListScreen({ route, navigation }: Props) {
   const request = () => {
     if (isPresent(opsCenterId)) dispatch(getUnloadVehicleList({ opsCenterId, searchText }));
   };
-  useOnFocus(() => dispatch(searchTextChanged('')));
   // Asked again on every change of the search text, though the text is not sent.
-  useRequestOnParams(request, { params: route.params, searchText });
+  useListScreen(request, { params: route.params, searchText }, () => dispatch(searchTextChanged('')));
 
   const rows = Array.isArray(vehicleList) ? vehicleList.filter((row) => matchesVehicleSearch(row, searchText)) : undefined;
 
   return (
-    <View style={sharedStyles.page}>
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('unloadVehicleList.searchText')}
-      />
-      <View style={sharedStyles.tableHeader}>
-        <Text style={sharedStyles.tableHeaderCell}>{t('common.vehicleNo')}</Text>
-        <Text style={sharedStyles.tableHeaderCell}>{t('unloadVehicleList.market')}</Text>
-      </View>
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={request}
-        emptyTextId="unloadVehicleList.noVehicleToUnload"
-        keyOf={(row) => String(row.TruckloadId)}
-        renderRow={(row) => (
-          <Pressable
-            style={sharedStyles.listItemRow}
-            role="button"
-            testID={`UnloadVehicleList.Row.${row.TruckloadId}`}
-            onPress={() => navigation.navigate('UnloadProduct', { opsCenterId, vehicleId: row.TruckloadId, vehicleNo: row.VehicleNo })}
-          >
-            <Text style={[sharedStyles.dataTextBold, { flex: 1 }]}>{row.VehicleNo}</Text>
-            <Text style={[sharedStyles.productText, { flex: 1 }]}>{row.Market.Name}</Text>
-          </Pressable>
-        )}
-      />
-    </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      searchPlaceholderId="unloadVehicleList.searchText"
+      aboveList={
+        <View style={sharedStyles.tableHeader}>
+          <Text style={sharedStyles.tableHeaderCell}>{t('common.vehicleNo')}</Text>
+          <Text style={sharedStyles.tableHeaderCell}>{t('unloadVehicleList.market')}</Text>
+        </View>
+      }
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      emptyTextId="unloadVehicleList.noVehicleToUnload"
+      keyOf={(row) => String(row.TruckloadId)}
+      renderRow={(row) => (
+        <Pressable
+          style={sharedStyles.listItemRow}
+          role="button"
+          testID={`UnloadVehicleList.Row.${row.TruckloadId}`}
+          onPress={() => navigation.navigate('UnloadProduct', { opsCenterId, vehicleId: row.TruckloadId, vehicleNo: row.VehicleNo })}
+        >
+          <Text style={[sharedStyles.dataTextBold, { flex: 1 }]}>{row.VehicleNo}</Text>
+          <Text style={[sharedStyles.productText, { flex: 1 }]}>{row.Market.Name}</Text>
+        </Pressable>
+      )}
+    />
   );
 }

@@ -1,8 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { Vendor } from '../../../opscenter_api/records';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { deliveryDateText } from './poLines';
 
@@ -26,27 +25,29 @@ export function PurchaseOrderList<O extends Order>({ orders, idOf, searchText, o
   const needle = searchText.toLowerCase();
   const rows = orders.filter((order) => (order.Vendor.Name ?? '').toLowerCase().includes(needle));
   return (
-    <View style={sharedStyles.page}>
-      <SearchBox value={searchText} onChangeText={onSearch} placeholder={t('vendorPOsToBeReceived.search')} />
-      <View style={sharedStyles.tableHeader}>
-        <Text style={sharedStyles.tableHeaderCell}>{t('vendorPOsToBeReceived.poId')}</Text>
-        <Text style={[sharedStyles.tableHeaderCell, { flex: 2 }]}>{t('vendorPOsToBeReceived.vendorName')}</Text>
-        <Text style={sharedStyles.tableHeaderCell2}>{t('vendorPOsToBeReceived.deliveryDate')}</Text>
-      </View>
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={onRefresh}
-        emptyTextId="vendorPOsToBeReceived.noProduct"
-        keyOf={(order) => String(idOf(order))}
-        renderRow={(order) => (
-          <Pressable style={sharedStyles.listItemRow} onPress={() => onOpen(order)} role="button" testID={`${testID}.${idOf(order)}`}>
-            <Text style={sharedStyles.tableText}>{idOf(order)}</Text>
-            <Text style={[sharedStyles.tableText, { flex: 2 }]}>{order.Vendor.Name}</Text>
-            <Text style={[sharedStyles.tableText, sharedStyles.rightAlignText]}>{deliveryDateText(order.DeliveryDate)}</Text>
-          </Pressable>
-        )}
-      />
-    </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={onSearch}
+      searchPlaceholderId="vendorPOsToBeReceived.search"
+      aboveList={
+        <View style={sharedStyles.tableHeader}>
+          <Text style={sharedStyles.tableHeaderCell}>{t('vendorPOsToBeReceived.poId')}</Text>
+          <Text style={[sharedStyles.tableHeaderCell, { flex: 2 }]}>{t('vendorPOsToBeReceived.vendorName')}</Text>
+          <Text style={sharedStyles.tableHeaderCell2}>{t('vendorPOsToBeReceived.deliveryDate')}</Text>
+        </View>
+      }
+      rows={rows}
+      loading={loading}
+      onRefresh={onRefresh}
+      emptyTextId="vendorPOsToBeReceived.noProduct"
+      keyOf={(order) => String(idOf(order))}
+      renderRow={(order) => (
+        <Pressable style={sharedStyles.listItemRow} onPress={() => onOpen(order)} role="button" testID={`${testID}.${idOf(order)}`}>
+          <Text style={sharedStyles.tableText}>{idOf(order)}</Text>
+          <Text style={[sharedStyles.tableText, { flex: 2 }]}>{order.Vendor.Name}</Text>
+          <Text style={[sharedStyles.tableText, sharedStyles.rightAlignText]}>{deliveryDateText(order.DeliveryDate)}</Text>
+        </Pressable>
+      )}
+    />
   );
 }

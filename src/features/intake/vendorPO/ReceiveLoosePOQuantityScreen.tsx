@@ -1,15 +1,13 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { TextInput, View } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { SlideButton } from '../../../ui/SlideButton';
+import { VariantPicker } from '../../../ui/VariantPicker';
 import { receiveLoosePOQuantityActions } from './actions';
 import { looseMaximumOf, toUnloadAsVariant } from './poLines';
 import { POLineForm } from './POLineForm';
@@ -27,16 +25,14 @@ export function ReceiveLoosePOQuantityScreen({ route }: Props) {
   const productId = product.ProductDetails.ProductId;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(form.selectQuantity);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const variants = useAppSelector(form.selectTargetProductVariants);
   const chosen = useAppSelector(form.selectChosenTargetProductVariant);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
 
-  useRequestOnParams(() => {
+  const inputRef = useFieldFocusOnParams(() => {
     dispatch(getTargetProductVariants({ productId }));
-    inputRef.current?.focus();
     dispatch(clearReceiveLoosePOQuantityUI());
   }, params);
   // The receipt is on its way: back past the received-quantity screen, to the lines.
@@ -53,26 +49,12 @@ export function ReceiveLoosePOQuantityScreen({ route }: Props) {
 
   return (
     <POLineForm names={product.ProductDetails} remainingLabelId="common.toUnload" remaining={toUnloadAsVariant(product, chosen).toFixed(2)}>
-      {variants !== undefined ? (
-        <View style={sharedStyles.formItem}>
-          <Picker<number>
-            selectedValue={chosen?.Id}
-            onValueChange={(id) => {
-              const variant = variants.find((v) => v.Id === Number(id));
-              if (variant) dispatch(setChosenTargetProductVariant({ chosenTargetProductVariant: variant }));
-            }}
-            style={sharedStyles.purchaseListPicker}
-            itemStyle={sharedStyles.purchaseListPickerItemText}
-            mode="dropdown"
-            testID="ReceiveLoosePOQuantity.Variant"
-            accessibilityLabel="ReceiveLoosePOQuantity.Variant"
-          >
-            {variants.map((variant) => (
-              <Picker.Item key={variant.Id} label={`${variant.NameEnglish}\n${variant.NameBangla}`} value={variant.Id} />
-            ))}
-          </Picker>
-        </View>
-      ) : null}
+      <VariantPicker
+        variants={variants}
+        chosen={chosen}
+        onChoose={(variant) => dispatch(setChosenTargetProductVariant({ chosenTargetProductVariant: variant }))}
+        testID="ReceiveLoosePOQuantity.Variant"
+      />
       <View style={sharedStyles.formItem}>
         <QuantityField
           rule="whole"

@@ -1,22 +1,18 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
 import { sharedStyles } from '../../../ui/sharedStyles';
-import { SlideButton } from '../../../ui/SlideButton';
+import { redSlideColor, SlideButton } from '../../../ui/SlideButton';
 import { setPOMissingQuantityActions, vendorPOProductsActions } from './actions';
 import { outstandingOf, receivableOf, roundTo2 } from './poLines';
 import { POLineForm } from './POLineForm';
 import { setPOMissingQuantitySelectors as form } from './selectors';
 
 const { quantityChanged, validationDone, clearSetPOMissingQuantityUI } = setPOMissingQuantityActions;
-
-const red = String(StyleSheet.flatten(sharedStyles.slideButtonContainerRed)?.borderColor);
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SetPOMissingQuantity'>;
 
@@ -26,16 +22,12 @@ export function SetPOMissingQuantityScreen({ route }: Props) {
   const { opsCenterId, purchaseOrderId, product } = params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(form.selectQuantity);
   const quantityAsString = useAppSelector(form.selectQuantityAsString);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
 
-  useRequestOnParams(() => {
-    inputRef.current?.focus();
-    dispatch(quantityChanged(outstandingOf(product).toFixed(2)));
-  }, params);
+  const inputRef = useFieldFocusOnParams(() => dispatch(quantityChanged(outstandingOf(product).toFixed(2))), params);
   // Back past the received-quantity screen, to the lines.
   useGoBackOnSuccess(success, () => dispatch(clearSetPOMissingQuantityUI()), 2);
 
@@ -71,7 +63,7 @@ export function SetPOMissingQuantityScreen({ route }: Props) {
       </View>
       <SlideButton
         title={t('setMissingUnloadedQuantity.markMissing')}
-        color={red}
+        color={redSlideColor}
         disabled={!inBounds}
         onPress={markMissing}
         testID="MarkUnloadAsMissingAtOpsCenterButton"

@@ -1,9 +1,7 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
@@ -24,15 +22,11 @@ export function SetPOUnloadedQuantityScreen({ route, navigation }: Props) {
   const { opsCenterId, purchaseOrderId, product } = params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(form.selectQuantity);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
 
-  useRequestOnParams(() => {
-    inputRef.current?.focus();
-    dispatch(quantityChanged(outstandingOf(product)));
-  }, params);
+  const inputRef = useFieldFocusOnParams(() => dispatch(quantityChanged(outstandingOf(product))), params);
   useGoBackOnSuccess(success, () => dispatch(clearSetPOUnloadedQuantityUI()));
 
   // A decimal outstanding quantity is prefilled whole: the field shows, and the receipt carries, its whole part.

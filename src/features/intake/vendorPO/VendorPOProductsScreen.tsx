@@ -1,17 +1,14 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
-import { useTexts } from '../../../i18n/LocalizedText';
+import { useListScreen } from '../../../app/screenHooks';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { alertWithRetry, useLockOnTap } from '../../../opscenter_api/lockOnTap';
 import type { VendorPurchaseOrderProduct } from '../../../opscenter_api/opsCenterRecords';
 import { LockOnTapRow } from '../../../ui/LockOnTapRow';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
-import { matchesNameSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { namesOnly, useProductSearch } from '../../../ui/productSearch';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { vendorPOProductsActions } from './actions';
 import { outstandingOf } from './poLines';
@@ -20,13 +17,14 @@ import { vendorPOProductsSelectors as lines } from './selectors';
 const { getVendorPOProducts, lockPOProductWhileUnloadingFromVehicle, searchTextChanged, setHasUnloadingLockForProduct, setUnloadingError } =
   vendorPOProductsActions;
 
+const namesOfLine = (line: VendorPurchaseOrderProduct) => namesOnly(line.ProductDetails);
+
 type Props = NativeStackScreenProps<MainStackParamList, 'VendorPOProducts'>;
 
 /** The lines of one purchase order still outstanding; a tap claims a line and a granted claim opens its receipt. */
 export function VendorPOProductsScreen({ route, navigation }: Props) {
   const { poDetails } = route.params;
   const dispatch = useAppDispatch();
-  const t = useTexts();
   const productList = useAppSelector(lines.selectProductsToBeUnloaded);
   const searchText = useAppSelector(lines.selectSearchText);
   const loading = useAppSelector(lines.selectLoadingProductList);
@@ -38,8 +36,7 @@ export function VendorPOProductsScreen({ route, navigation }: Props) {
   useEffect(() => navigation.setOptions({ title }));
 
   const reload = () => dispatch(getVendorPOProducts({ purchaseOrderId: poDetails.Id }));
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(reload, route.params);
+  useListScreen(reload, route.params, () => dispatch(searchTextChanged('')));
 
   useLockOnTap<VendorPurchaseOrderProduct, number>({
     rows: productList,
@@ -53,38 +50,38 @@ export function VendorPOProductsScreen({ route, navigation }: Props) {
     showRefusal: alertWithRetry(reload),
   });
 
-  const rows = productList.filter((line) => matchesNameSearch(line.ProductDetails, searchText) && outstandingOf(line) > 0);
+  const outstanding = useMemo(() => productList.filter((line) => outstandingOf(line) > 0), [productList]);
+  const rows = useProductSearch(outstanding, searchText, namesOfLine);
 
   return (
-    <View style={sharedStyles.page}>
-      <SearchBox value={searchText} onChangeText={(text) => dispatch(searchTextChanged(text))} placeholder={t('common.searchForProducts')} />
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={reload}
-        emptyTextId="vendorPOProducts.noProductToUnload"
-        keyOf={(line) => String(line.ProductDetails.ProductId)}
-        renderRow={(line) => (
-          <LockOnTapRow
-            lock={line.Lock}
-            locking={line.ProductDetails.ProductId === inProcess}
-            onTap={() => dispatch(lockPOProductWhileUnloadingFromVehicle({ poId: poDetails.Id, productId: line.ProductDetails.ProductId }))}
-            testID={`VendorPOProducts.Row.${line.ProductDetails.ProductId}`}
-          >
-            <ProductRowContent
-              product={line.ProductDetails}
-              labelId="common.loaded"
-              value={line.ConfirmedOrderedQuantity}
-              valueStyle={sharedStyles.productLoaded}
-              valueTestID="VendorPOProducts.Loaded"
-              moreFigures={[
-                { labelId: 'common.received', value: line.ReceivedQuantity, valueStyle: sharedStyles.productReceived, valueTestID: 'VendorPOProducts.Received' },
-                { labelId: 'common.missing', value: line.MissingQuantity, valueStyle: sharedStyles.productUnloaded, valueTestID: 'VendorPOProducts.Missing' },
-              ]}
-            />
-          </LockOnTapRow>
-        )}
-      />
-    </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      rows={rows}
+      loading={loading}
+      onRefresh={reload}
+      emptyTextId="vendorPOProducts.noProductToUnload"
+      keyOf={(line) => String(line.ProductDetails.ProductId)}
+      renderRow={(line) => (
+        <LockOnTapRow
+          lock={line.Lock}
+          locking={line.ProductDetails.ProductId === inProcess}
+          onTap={() => dispatch(lockPOProductWhileUnloadingFromVehicle({ poId: poDetails.Id, productId: line.ProductDetails.ProductId }))}
+          testID={`VendorPOProducts.Row.${line.ProductDetails.ProductId}`}
+        >
+          <ProductRowContent
+            product={line.ProductDetails}
+            labelId="common.loaded"
+            value={line.ConfirmedOrderedQuantity}
+            valueStyle={sharedStyles.productLoaded}
+            valueTestID="VendorPOProducts.Loaded"
+            moreFigures={[
+              { labelId: 'common.received', value: line.ReceivedQuantity, valueStyle: sharedStyles.productReceived, valueTestID: 'VendorPOProducts.Received' },
+              { labelId: 'common.missing', value: line.MissingQuantity, valueStyle: sharedStyles.productUnloaded, valueTestID: 'VendorPOProducts.Missing' },
+            ]}
+          />
+        </LockOnTapRow>
+      )}
+    />
   );
 }

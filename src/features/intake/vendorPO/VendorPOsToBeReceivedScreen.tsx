@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { isPresent } from '../../../app/isPresent';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useListScreen } from '../../../app/screenHooks';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { vendorPOsToBeReceivedActions } from './actions';
 import { PurchaseOrderList } from './PurchaseOrderList';
@@ -22,8 +22,7 @@ export function VendorPOsToBeReceivedScreen({ route, navigation }: Props) {
   const request = () => {
     if (isPresent(opsCenterId)) dispatch(getVendorPOsToBeReceived({ opsCenterId }));
   };
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(request, route.params);
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
 
   return (
     <PurchaseOrderList

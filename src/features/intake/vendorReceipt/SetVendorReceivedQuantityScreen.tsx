@@ -1,10 +1,8 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
@@ -25,16 +23,12 @@ export function SetVendorReceivedQuantityScreen({ route }: Props) {
   const { opsCenterId, product, categoryId } = route.params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(form.selectQuantity);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
 
   // Nothing is prefilled: the field starts at 0.
-  useRequestOnParams(() => {
-    quantityRef.current?.focus();
-    dispatch(clearSetVendorReceivedQuantityUI());
-  }, route.params);
+  const quantityRef = useFieldFocusOnParams(() => dispatch(clearSetVendorReceivedQuantityUI()), route.params);
 
   // Back past the catalogue to the receipts, which are asked for again for the day it is now.
   useGoBackOnSuccess(

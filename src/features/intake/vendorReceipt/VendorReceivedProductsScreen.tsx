@@ -1,20 +1,22 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { isPresent } from '../../../app/isPresent';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useListScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import type { ProductReceivedFromVendor } from '../../../opscenter_api/opsCenterRecords';
 import { AppButton } from '../../../ui/AppButton';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
-import { filterByProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { useProductSearch } from '../../../ui/productSearch';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { vendorReceivedProductsActions } from './actions';
 import { vendorReceivedProductsSelectors as receipts } from './selectors';
 
 const { getVendorReceivedProducts, searchTextChanged } = vendorReceivedProductsActions;
+
+const productOfRow = (row: ProductReceivedFromVendor) => row.Product;
 
 type Props = NativeStackScreenProps<MainStackParamList, 'VendorReceivedProducts'>;
 
@@ -30,27 +32,19 @@ export function VendorReceivedProductsScreen({ route, navigation }: Props) {
   const request = () => {
     if (isPresent(opsCenterId)) dispatch(getVendorReceivedProducts({ opsCenterId, date, categoryId: category.id }));
   };
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(request, route.params);
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
 
-  const rows = Array.isArray(receivedProductList) ? filterByProductSearch(receivedProductList, searchText, (row) => row.Product) : undefined;
+  const rows = useProductSearch(Array.isArray(receivedProductList) ? receivedProductList : undefined, searchText, productOfRow);
 
   return (
-    <View style={sharedStyles.page}>
-      <View style={sharedStyles.header}>
-        {/* The English title in both languages. */}
-        <Text style={sharedStyles.headerText} testID="VendorReceivedProducts.Category">
-          {category.title}
-        </Text>
-      </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 10 }}>
-        <View style={{ flex: 1 }}>
-          <SearchBox
-            value={searchText}
-            onChangeText={(text) => dispatch(searchTextChanged(text))}
-            placeholder={t('vendorReceivedProducts.search')}
-          />
-        </View>
+    <SearchableList
+      // The English title in both languages.
+      header={category.title}
+      headerTestID="VendorReceivedProducts.Category"
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      searchPlaceholderId="vendorReceivedProducts.search"
+      besideSearch={
         <AppButton
           style={sharedStyles.buttonOnTheRightOfSearchBar}
           onPress={() => navigation.push('ReceiveVendorProduct', { opsCenterId, categoryId: category.id })}
@@ -58,27 +52,25 @@ export function VendorReceivedProductsScreen({ route, navigation }: Props) {
         >
           {t('vendorReceivedProducts.receiveProduct')}
         </AppButton>
-      </View>
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={request}
-        emptyTextId="vendorReceivedProducts.noProduct"
-        keyOf={(row) => String(row.ProductReceivedFromVendorId)}
-        renderRow={(row) => (
-          <View style={sharedStyles.listItemRow} testID={`VendorReceivedProducts.Row.${row.ProductReceivedFromVendorId}`}>
-            <View style={{ flex: 1 }}>
-              <ProductRowContent
-                product={row.Product}
-                labelId="common.received"
-                value={row.Quantity}
-                valueStyle={sharedStyles.productReceived}
-                valueTestID="VendorReceivedProducts.Received"
-              />
-            </View>
+      }
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      emptyTextId="vendorReceivedProducts.noProduct"
+      keyOf={(row) => String(row.ProductReceivedFromVendorId)}
+      renderRow={(row) => (
+        <View style={sharedStyles.listItemRow} testID={`VendorReceivedProducts.Row.${row.ProductReceivedFromVendorId}`}>
+          <View style={{ flex: 1 }}>
+            <ProductRowContent
+              product={row.Product}
+              labelId="common.received"
+              value={row.Quantity}
+              valueStyle={sharedStyles.productReceived}
+              valueTestID="VendorReceivedProducts.Received"
+            />
           </View>
-        )}
-      />
-    </View>
+        </View>
+      )}
+    />
   );
 }

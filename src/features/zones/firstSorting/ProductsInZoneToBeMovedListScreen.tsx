@@ -1,8 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useListScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import type { ZoneProductRow } from '../../../opscenter_api/opsCenterRecords';
@@ -10,9 +9,7 @@ import type { Zone } from '../../../opscenter_api/records';
 import { LockOnTapRow } from '../../../ui/LockOnTapRow';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
 import { useProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
-import { sharedStyles } from '../../../ui/sharedStyles';
+import { SearchableList } from '../../../ui/SearchableList';
 import { getProductsInZoneToBeMovedList, searchTextChanged } from './actions';
 import { productsInZoneToBeMovedListSelectors as list } from './selectors';
 
@@ -40,8 +37,7 @@ export function ProductsInZoneToBeMovedListScreen({ route, navigation }: Props) 
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const request = () => dispatch(getProductsInZoneToBeMovedList({ opsCenterId, opsCenterZone, categoryId: category.id }));
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(request, route.params);
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
 
   const rows = useProductSearch(Array.isArray(productList) ? productList : undefined, searchText, productOfRow);
 
@@ -66,25 +62,17 @@ export function ProductsInZoneToBeMovedListScreen({ route, navigation }: Props) 
   );
 
   return (
-    <View style={sharedStyles.page}>
-      <View style={sharedStyles.header}>
-        <Text style={sharedStyles.headerText} testID="ProductsInZoneToBeMovedList.Category">
-          {category.title}
-        </Text>
-      </View>
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('common.searchForProducts')}
-      />
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={request}
-        emptyTextId="productsInZoneToBeMovedList.noMoreItem"
-        keyOf={(row) => String(row.Product.Id)}
-        renderRow={renderRow}
-      />
-    </View>
+    <SearchableList
+      header={category.title}
+      headerTestID="ProductsInZoneToBeMovedList.Category"
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      emptyTextId="productsInZoneToBeMovedList.noMoreItem"
+      keyOf={(row) => String(row.Product.Id)}
+      renderRow={renderRow}
+    />
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { showError } from '../../../net/showError';
-import { setPackagingError } from './targetList/actions';
+import { getPackagingZoneTargetProductVariantList, setPackagingError } from './targetList/actions';
 import { selectPackagingError } from './targetList/selectors';
 
 /**
@@ -21,6 +21,23 @@ export function usePackagingErrorChannel(respond: (message: unknown) => void): v
     if (message !== undefined && message !== null) latest.current(message);
     dispatch(setPackagingError({ packagingError: undefined }));
   }, [message, focused, dispatch]);
+}
+
+const showInErrorAlert = (message: unknown) => showError(undefined, message);
+
+/**
+ * The packaging forms' answer to the error channel: the message is shown
+ * (in the error alert unless `show` says otherwise), the base product's target
+ * list is asked for again and the screen goes back to it.
+ */
+export function usePackagingErrorGoesBack(opsCenterId: number, productId: number, show: (message: unknown) => void = showInErrorAlert): void {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  usePackagingErrorChannel((message) => {
+    show(message);
+    dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId }));
+    navigation.goBack();
+  });
 }
 
 /**

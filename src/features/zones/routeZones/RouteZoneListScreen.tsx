@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useListScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import { getPendingActionCountingZone } from '../../../menu/actions';
 import { selectPendingActionCountingZone } from '../../../menu/selectors';
@@ -27,11 +27,10 @@ export function RouteZoneListScreen({ route, navigation }: Props) {
 
   const request = () => dispatch(getRouteZoneList({ opsCenterId }));
   // The counts live in the menu section; this screen asks for its category's.
-  useOnFocus(() => {
+  useListScreen(request, route.params, () => {
     dispatch(searchTextChanged(''));
     dispatch(getPendingActionCountingZone({ opsCenterId, categoryId: category.id }));
   });
-  useRequestOnParams(request, route.params);
 
   return (
     <RouteBadgeList

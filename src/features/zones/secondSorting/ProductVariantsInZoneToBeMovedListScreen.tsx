@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useListScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import type { ZoneProductVariantRow } from '../../../opscenter_api/opsCenterRecords';
@@ -10,12 +9,12 @@ import { unionCase } from '../../../opscenter_api/records';
 import type { Route, Zone } from '../../../opscenter_api/records';
 import { LockOnTapRow } from '../../../ui/LockOnTapRow';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
-import { filterByProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
-import { sharedStyles } from '../../../ui/sharedStyles';
+import { useProductSearch } from '../../../ui/productSearch';
+import { SearchableList } from '../../../ui/SearchableList';
 import { getProductVariantsInZoneToBeMovedList, searchTextChanged } from './actions';
 import { productVariantsInZoneToBeMovedListSelectors as list } from './selectors';
+
+const variantOfRow = (row: ZoneProductVariantRow) => row.ProductVariant;
 
 /** The list's title: L2 Sorting, the route's name for a route zone, else "Products to be moved". */
 export function productVariantsInZoneTitle(zone: Zone, route: Route | undefined, t: (id: string) => string): string {
@@ -40,12 +39,9 @@ export function ProductVariantsInZoneToBeMovedListScreen({ route, navigation }: 
 
   const request = () =>
     dispatch(getProductVariantsInZoneToBeMovedList({ opsCenterId, opsCenterZone, categoryId: category.id }));
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(request, route.params);
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
 
-  const rows = Array.isArray(variantList)
-    ? filterByProductSearch(variantList, searchText, (row) => row.ProductVariant)
-    : undefined;
+  const rows = useProductSearch(Array.isArray(variantList) ? variantList : undefined, searchText, variantOfRow);
 
   const open = (row: ZoneProductVariantRow) =>
     navigation.push('ProductVariantsInZoneToBeMovedToZone', {
@@ -56,38 +52,30 @@ export function ProductVariantsInZoneToBeMovedListScreen({ route, navigation }: 
     });
 
   return (
-    <View style={sharedStyles.page}>
-      <View style={sharedStyles.header}>
-        <Text style={sharedStyles.headerText} testID="ProductVariantsInZoneToBeMovedList.Category">
-          {category.title}
-        </Text>
-      </View>
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('common.searchForProducts')}
-      />
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={request}
-        emptyTextId="productVariantsInZoneToBeMovedList.noItem"
-        keyOf={(row) => String(row.ProductVariant.Id)}
-        renderRow={(row) => (
-          <LockOnTapRow
-            lock={row.Lock}
-            onTap={() => open(row)}
-            testID={`ProductVariantsInZoneToBeMovedList.Row.${row.ProductVariant.Id}`}
-          >
-            <ProductRowContent
-              product={row.ProductVariant}
-              labelId="common.quantity"
-              value={row.ProductVariantQuantity}
-              valueTestID="ProductVariantsInZoneToBeMovedList.Quantity"
-            />
-          </LockOnTapRow>
-        )}
-      />
-    </View>
+    <SearchableList
+      header={category.title}
+      headerTestID="ProductVariantsInZoneToBeMovedList.Category"
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      emptyTextId="productVariantsInZoneToBeMovedList.noItem"
+      keyOf={(row) => String(row.ProductVariant.Id)}
+      renderRow={(row) => (
+        <LockOnTapRow
+          lock={row.Lock}
+          onTap={() => open(row)}
+          testID={`ProductVariantsInZoneToBeMovedList.Row.${row.ProductVariant.Id}`}
+        >
+          <ProductRowContent
+            product={row.ProductVariant}
+            labelId="common.quantity"
+            value={row.ProductVariantQuantity}
+            valueTestID="ProductVariantsInZoneToBeMovedList.Quantity"
+          />
+        </LockOnTapRow>
+      )}
+    />
   );
 }

@@ -1,19 +1,16 @@
-import { Text, View } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
+import { useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
-import { useTexts } from '../../../i18n/LocalizedText';
+import { useListScreen } from '../../../app/screenHooks';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import type { ZoneProductRow, ZoneProductVariantRow } from '../../../opscenter_api/opsCenterRecords';
 import { LockOnTapRow } from '../../../ui/LockOnTapRow';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
-import { filterByProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
-import { sharedStyles } from '../../../ui/sharedStyles';
+import { useProductSearch } from '../../../ui/productSearch';
+import { SearchableList } from '../../../ui/SearchableList';
 import { zoneOfStockType } from '../store/stockType';
 import type { StockType } from '../store/stockType';
+import { StockTypePicker } from '../store/StockTypePicker';
 import { getStockTransitList, searchTextChanged, setChosenStockType } from './actions';
 import type { StockTransitRow } from './section';
 import { stockTransitListSelectors as list } from './selectors';
@@ -21,12 +18,14 @@ import { stockTransitListSelectors as list } from './selectors';
 const isProductRow = (row: StockTransitRow): row is ZoneProductRow => 'Product' in row;
 const isVariantRow = (row: StockTransitRow): row is ZoneProductVariantRow => 'ProductVariant' in row;
 
-/** The unpackaged rows with a quantity left, or the packaged rows, that match the search text. */
-export function stockTransitRows(rows: readonly StockTransitRow[], stockType: StockType, searchText: string): StockTransitRow[] {
-  if (zoneOfStockType(stockType) === 'Stock') {
-    return filterByProductSearch(rows.filter(isProductRow), searchText, (row) => row.Product).filter((row) => row.Quantity > 0);
-  }
-  return filterByProductSearch(rows.filter(isVariantRow), searchText, (row) => row.ProductVariant);
+const recordOfRow = (row: StockTransitRow) => (isProductRow(row) ? row.Product : row.ProductVariant);
+
+const noRows: readonly StockTransitRow[] = [];
+
+/** The unpackaged rows with a quantity left, or the packaged rows. */
+function rowsOfStockType(rows: readonly StockTransitRow[], stockType: StockType): StockTransitRow[] {
+  if (zoneOfStockType(stockType) === 'Stock') return rows.filter(isProductRow).filter((row) => row.Quantity > 0);
+  return rows.filter(isVariantRow);
 }
 
 type Props = NativeStackScreenProps<MainStackParamList, 'StockTransitList'>;
@@ -35,7 +34,6 @@ type Props = NativeStackScreenProps<MainStackParamList, 'StockTransitList'>;
 export function StockTransitListScreen({ route, navigation }: Props) {
   const { opsCenterId, category } = route.params;
   const dispatch = useAppDispatch();
-  const t = useTexts();
   const transitList = useAppSelector(list.selectStockTransitList);
   const searchText = useAppSelector(list.selectSearchText);
   const loading = useAppSelector(list.selectLoadingStockTransitList);
@@ -45,11 +43,11 @@ export function StockTransitListScreen({ route, navigation }: Props) {
   const request = () => {
     if (opsCenterId) dispatch(getStockTransitList({ opsCenterId, stockType: chosenStockType, categoryId: category.id }));
   };
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(request, { params: route.params, chosenStockType });
+  useListScreen(request, { params: route.params, chosenStockType }, () => dispatch(searchTextChanged('')));
 
   // While the list is unset its request is outstanding: the empty text shows with the indicator.
-  const rows = stockTransitRows(transitList ?? [], chosenStockType, searchText);
+  const ofStockType = useMemo(() => rowsOfStockType(transitList ?? noRows, chosenStockType), [transitList, chosenStockType]);
+  const rows = useProductSearch(ofStockType, searchText, recordOfRow);
 
   const open = (row: StockTransitRow) => {
     if (isProductRow(row)) {
@@ -65,49 +63,41 @@ export function StockTransitListScreen({ route, navigation }: Props) {
   };
 
   return (
-    <View style={sharedStyles.page}>
-      <View style={sharedStyles.header}>
-        <Text style={sharedStyles.headerText} testID="StockTransitList.Category">
-          {category.title}
-        </Text>
-      </View>
-      <SearchBox value={searchText} onChangeText={(text) => dispatch(searchTextChanged(text))} placeholder={t('common.search')} />
-      <Picker<StockType>
-        selectedValue={chosenStockType}
-        onValueChange={(stockType) => dispatch(setChosenStockType({ stockType }))}
-        style={sharedStyles.purchaseListPicker}
-        itemStyle={sharedStyles.purchaseListPickerItemText}
-        mode="dropdown"
-        testID="StockTransitList.StockType"
-        accessibilityLabel="StockTransitList.StockType"
-      >
-        {stockTypes.map((stockType) => (
-          <Picker.Item key={stockType} label={stockType} value={stockType} />
-        ))}
-      </Picker>
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={request}
-        emptyTextId="stockTransitList.noProduct"
-        keyOf={(row) => (isProductRow(row) ? `Product.${row.Product.Id}` : `Variant.${row.ProductVariant.Id}`)}
-        renderRow={(row) =>
-          isProductRow(row) ? (
-            <LockOnTapRow lock={row.Lock} onTap={() => open(row)} testID={`StockTransitList.Product.${row.Product.Id}`}>
-              <ProductRowContent product={row.Product} labelId="common.quantity" value={row.Quantity} valueTestID="StockTransitList.Quantity" />
-            </LockOnTapRow>
-          ) : (
-            <LockOnTapRow lock={row.Lock} onTap={() => open(row)} testID={`StockTransitList.Variant.${row.ProductVariant.Id}`}>
-              <ProductRowContent
-                product={row.ProductVariant}
-                labelId="common.quantity"
-                value={row.ProductVariantQuantity}
-                valueTestID="StockTransitList.Quantity"
-              />
-            </LockOnTapRow>
-          )
-        }
-      />
-    </View>
+    <SearchableList
+      header={category.title}
+      headerTestID="StockTransitList.Category"
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      searchPlaceholderId="common.search"
+      aboveList={
+        <StockTypePicker
+          stockTypes={stockTypes}
+          chosen={chosenStockType}
+          onChoose={(stockType) => dispatch(setChosenStockType({ stockType }))}
+          testID="StockTransitList.StockType"
+        />
+      }
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      emptyTextId="stockTransitList.noProduct"
+      keyOf={(row) => (isProductRow(row) ? `Product.${row.Product.Id}` : `Variant.${row.ProductVariant.Id}`)}
+      renderRow={(row) =>
+        isProductRow(row) ? (
+          <LockOnTapRow lock={row.Lock} onTap={() => open(row)} testID={`StockTransitList.Product.${row.Product.Id}`}>
+            <ProductRowContent product={row.Product} labelId="common.quantity" value={row.Quantity} valueTestID="StockTransitList.Quantity" />
+          </LockOnTapRow>
+        ) : (
+          <LockOnTapRow lock={row.Lock} onTap={() => open(row)} testID={`StockTransitList.Variant.${row.ProductVariant.Id}`}>
+            <ProductRowContent
+              product={row.ProductVariant}
+              labelId="common.quantity"
+              value={row.ProductVariantQuantity}
+              valueTestID="StockTransitList.Quantity"
+            />
+          </LockOnTapRow>
+        )
+      }
+    />
   );
 }

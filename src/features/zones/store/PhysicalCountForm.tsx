@@ -1,20 +1,17 @@
 import { useEffect, useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
-import { showError } from '../../../net/showError';
 import type { ProductVariantSummary } from '../../../opscenter_api/opsCenterRecords';
 import type { ProductSummary } from '../../../opscenter_api/records';
 import { QuantityField } from '../../../ui/QuantityField';
 import { SlideButton } from '../../../ui/SlideButton';
 import { sharedStyles } from '../../../ui/sharedStyles';
-import { usePackagingErrorChannel, useErrorShownOnce } from '../packaging/packagingScreenHooks';
+import { useErrorShownOnce, usePackagingErrorGoesBack } from '../packaging/packagingScreenHooks';
 import { getPackagingZoneProductsList } from '../packaging/productsList/actions';
-import { getPackagingZoneTargetProductVariantList } from '../packaging/targetList/actions';
 import type { PhysicalCountKind } from './physicalCount';
 import { StockRowHeading } from './StockRowHeading';
 import type { StockRowParams } from './storeParams';
@@ -37,7 +34,6 @@ export function PhysicalCountForm({ kind, params, navigation }: Props) {
   const { actions, selectors } = kind;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const countRef = useRef<ComponentRef<typeof TextInput>>(null);
   const count = useAppSelector(selectors.selectAvailableQuantity);
   const error = useAppSelector(selectors.selectError);
   const recorded = useAppSelector(selectors.selectProductQuantitySetSuccessfully);
@@ -46,16 +42,9 @@ export function PhysicalCountForm({ kind, params, navigation }: Props) {
   // An audit that failed after an earlier count shows here once.
   useErrorShownOnce(error, () => dispatch(actions.setError({ error: undefined })));
 
-  useRequestOnParams(() => {
-    countRef.current?.focus();
-    dispatch(actions.clearUI());
-  }, params);
+  const countRef = useFieldFocusOnParams(() => dispatch(actions.clearUI()), params);
 
-  usePackagingErrorChannel((message) => {
-    showError(undefined, message);
-    dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId: fromProduct.Id }));
-    navigation.goBack();
-  });
+  usePackagingErrorGoesBack(opsCenterId, fromProduct.Id);
 
   // A matching count goes back to the store list before the backend answers.
   useGoBackOnSuccess(

@@ -1,14 +1,12 @@
 import { Pressable, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../../app/screenHooks';
-import { useTexts } from '../../../../i18n/LocalizedText';
+import { useListScreen } from '../../../../app/screenHooks';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import type { IncomingPackagingMaterialTransfer } from '../../../../opscenter_api/opsCenterRecords';
 import { ProductRowContent } from '../../../../ui/ProductRowContent';
-import { matchesNameSearch } from '../../../../ui/productSearch';
-import { RowList } from '../../../../ui/RowList';
-import { SearchBox } from '../../../../ui/SearchBox';
+import { namesOnly, useProductSearch } from '../../../../ui/productSearch';
+import { SearchableList } from '../../../../ui/SearchableList';
 import { sharedStyles } from '../../../../ui/sharedStyles';
 import type { IncomingTransferParams } from '../packagingMaterialParams';
 import { getPackagingMaterialsToBeReceived, searchTextChanged } from './actions';
@@ -20,7 +18,6 @@ type Props = NativeStackScreenProps<MainStackParamList, 'PackagingMaterialsToBeR
 export function PackagingMaterialsToBeReceivedScreen({ route, navigation }: Props) {
   const { opsCenterId } = route.params;
   const dispatch = useAppDispatch();
-  const t = useTexts();
   const transfers = useAppSelector(incoming.selectPackagingMaterialsToBeReceived);
   const searchText = useAppSelector(incoming.selectSearchText);
   const loading = useAppSelector(incoming.selectLoadingPackagingMaterialList);
@@ -28,10 +25,9 @@ export function PackagingMaterialsToBeReceivedScreen({ route, navigation }: Prop
   const request = () => {
     if (opsCenterId) dispatch(getPackagingMaterialsToBeReceived({ opsCenterId }));
   };
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(request, route.params);
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
 
-  const rows = transfers?.filter((row) => matchesNameSearch(row, searchText));
+  const rows = useProductSearch(transfers, searchText, namesOnly);
 
   const open = (row: IncomingPackagingMaterialTransfer) => {
     const params: IncomingTransferParams = {
@@ -46,36 +42,32 @@ export function PackagingMaterialsToBeReceivedScreen({ route, navigation }: Prop
   };
 
   return (
-    <View style={sharedStyles.page}>
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('common.searchPackagingMaterial')}
-      />
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={request}
-        emptyTextId="VendorPackagingPOProducts.noProductToUnload"
-        keyOf={(row) => String(row.PackagingMaterialTransferId)}
-        renderRow={(row) => (
-          <Pressable
-            style={sharedStyles.listItemRow}
-            role="button"
-            onPress={() => open(row)}
-            testID={`PackagingMaterialsToBeReceived.Row.${row.PackagingMaterialTransferId}`}
-          >
-            <View style={{ flex: 1 }}>
-              <ProductRowContent
-                product={row}
-                labelId="common.transfered"
-                value={row.TransferredQuantity}
-                valueTestID="PackagingMaterialsToBeReceived.Transferred"
-              />
-            </View>
-          </Pressable>
-        )}
-      />
-    </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      searchPlaceholderId="common.searchPackagingMaterial"
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      emptyTextId="VendorPackagingPOProducts.noProductToUnload"
+      keyOf={(row) => String(row.PackagingMaterialTransferId)}
+      renderRow={(row) => (
+        <Pressable
+          style={sharedStyles.listItemRow}
+          role="button"
+          onPress={() => open(row)}
+          testID={`PackagingMaterialsToBeReceived.Row.${row.PackagingMaterialTransferId}`}
+        >
+          <View style={{ flex: 1 }}>
+            <ProductRowContent
+              product={row}
+              labelId="common.transfered"
+              value={row.TransferredQuantity}
+              valueTestID="PackagingMaterialsToBeReceived.Transferred"
+            />
+          </View>
+        </Pressable>
+      )}
+    />
   );
 }

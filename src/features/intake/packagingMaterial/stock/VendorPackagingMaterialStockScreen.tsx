@@ -1,19 +1,19 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../../app/screenHooks';
-import { useTexts } from '../../../../i18n/LocalizedText';
+import { useListScreen } from '../../../../app/screenHooks';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import type { PackagingMaterialStockItem } from '../../../../opscenter_api/records';
 import { ProductRowContent } from '../../../../ui/ProductRowContent';
-import { matchesNameSearch } from '../../../../ui/productSearch';
-import { RowList } from '../../../../ui/RowList';
-import { SearchBox } from '../../../../ui/SearchBox';
+import { namesOnly, useProductSearch } from '../../../../ui/productSearch';
+import { SearchableList } from '../../../../ui/SearchableList';
 import { sharedStyles } from '../../../../ui/sharedStyles';
 import type { PackagingMaterialStockParams } from '../packagingMaterialParams';
 import { getPackagingMaterialStock, searchTextChanged, setHasUnloadingLockForProduct } from './actions';
 import { packagingMaterialStockSelectors as stock } from './selectors';
+
+const namesOfRow = (row: PackagingMaterialStockItem) => namesOnly(row.PackagingMaterial);
 
 type Props = NativeStackScreenProps<MainStackParamList, 'VendorPackagingMaterialStock'>;
 
@@ -21,7 +21,6 @@ type Props = NativeStackScreenProps<MainStackParamList, 'VendorPackagingMaterial
 export function VendorPackagingMaterialStockScreen({ route, navigation }: Props) {
   const { opsCenterId } = route.params;
   const dispatch = useAppDispatch();
-  const t = useTexts();
   const stockList = useAppSelector(stock.selectPackagingMaterialStock);
   const searchText = useAppSelector(stock.selectSearchText);
   const loading = useAppSelector(stock.selectLoadingPackagingMaterialStockList);
@@ -30,8 +29,7 @@ export function VendorPackagingMaterialStockScreen({ route, navigation }: Props)
   const request = () => {
     if (opsCenterId) dispatch(getPackagingMaterialStock({ opsCenterId }));
   };
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(request, route.params);
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
 
   // The tapped row opens the chooser if a reload has not removed it meanwhile.
   useEffect(() => {
@@ -41,40 +39,37 @@ export function VendorPackagingMaterialStockScreen({ route, navigation }: Props)
     dispatch(setHasUnloadingLockForProduct({ hasUnloadingLockForProduct: undefined }));
   });
 
-  const rows = stockList.filter((row) => row.PackagingMaterialQuantity > 0 && matchesNameSearch(row.PackagingMaterial, searchText));
+  const held = useMemo(() => stockList.filter((row) => row.PackagingMaterialQuantity > 0), [stockList]);
+  const rows = useProductSearch(held, searchText, namesOfRow);
 
   return (
-    <View style={sharedStyles.page}>
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('PackagingMaterialStock.search')}
-      />
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={request}
-        emptyTextId="PackagingMaterialStock.noProduct"
-        keyOf={(row) => String(row.PackagingMaterialStockId)}
-        renderRow={(row) => (
-          <Pressable
-            style={sharedStyles.listItemRow}
-            role="button"
-            onPress={() => dispatch(setHasUnloadingLockForProduct({ hasUnloadingLockForProduct: row.PackagingMaterialStockId }))}
-            testID={`PackagingMaterialStock.Row.${row.PackagingMaterialStockId}`}
-          >
-            <View style={{ flex: 1 }}>
-              <ProductRowContent product={row.PackagingMaterial} />
-            </View>
-            <View style={sharedStyles.productQtyColumn}>
-              <Text style={sharedStyles.quantityValue} testID="PackagingMaterialStock.Quantity">
-                {row.PackagingMaterialQuantity}
-              </Text>
-            </View>
-          </Pressable>
-        )}
-      />
-    </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      searchPlaceholderId="PackagingMaterialStock.search"
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      emptyTextId="PackagingMaterialStock.noProduct"
+      keyOf={(row) => String(row.PackagingMaterialStockId)}
+      renderRow={(row) => (
+        <Pressable
+          style={sharedStyles.listItemRow}
+          role="button"
+          onPress={() => dispatch(setHasUnloadingLockForProduct({ hasUnloadingLockForProduct: row.PackagingMaterialStockId }))}
+          testID={`PackagingMaterialStock.Row.${row.PackagingMaterialStockId}`}
+        >
+          <View style={{ flex: 1 }}>
+            <ProductRowContent product={row.PackagingMaterial} />
+          </View>
+          <View style={sharedStyles.productQtyColumn}>
+            <Text style={sharedStyles.quantityValue} testID="PackagingMaterialStock.Quantity">
+              {row.PackagingMaterialQuantity}
+            </Text>
+          </View>
+        </Pressable>
+      )}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../../app/screenHooks';
+import { useListScreen } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { RouteBadgeList } from '../../RouteBadgeList';
@@ -24,11 +24,10 @@ export function DispatchAuditListScreen({ route, navigation }: Props) {
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const request = () => dispatch(getDispatchAuditList({ opsCenterId }));
-  useOnFocus(() => {
+  useListScreen(request, route.params, () => {
     dispatch(searchTextChanged(''));
     dispatch(getPendingActionCountingForDispatchList({ opsCenterId, categoryId: category.id }));
   });
-  useRequestOnParams(request, route.params);
 
   return (
     <RouteBadgeList

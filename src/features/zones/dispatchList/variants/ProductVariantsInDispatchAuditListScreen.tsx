@@ -1,18 +1,17 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../../app/screenHooks';
-import { useTexts } from '../../../../i18n/LocalizedText';
+import { useListScreen } from '../../../../app/screenHooks';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
+import type { ZoneProductVariantRow } from '../../../../opscenter_api/opsCenterRecords';
 import { LockOnTapRow } from '../../../../ui/LockOnTapRow';
 import { ProductRowContent } from '../../../../ui/ProductRowContent';
-import { filterByProductSearch } from '../../../../ui/productSearch';
-import { RowList } from '../../../../ui/RowList';
-import { SearchBox } from '../../../../ui/SearchBox';
-import { sharedStyles } from '../../../../ui/sharedStyles';
+import { useProductSearch } from '../../../../ui/productSearch';
+import { SearchableList } from '../../../../ui/SearchableList';
 import { getProductVariantsInDispatchAuditList, searchTextChanged } from './actions';
 import { productVariantsInDispatchAuditListSelectors as list } from './selectors';
+
+const variantOfRow = (row: ZoneProductVariantRow) => row.ProductVariant;
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ProductVariantsInDispatchAuditList'>;
 
@@ -21,7 +20,6 @@ export function ProductVariantsInDispatchAuditListScreen({ route, navigation }: 
   const { opsCenterId, category } = route.params;
   const deliveryRoute = route.params.route;
   const dispatch = useAppDispatch();
-  const t = useTexts();
   const variantList = useAppSelector(list.selectProductVariantsInDispatchAuditList);
   const searchText = useAppSelector(list.selectSearchText);
   const loading = useAppSelector(list.selectLoadingProducts);
@@ -31,53 +29,42 @@ export function ProductVariantsInDispatchAuditListScreen({ route, navigation }: 
 
   const request = () =>
     dispatch(getProductVariantsInDispatchAuditList({ opsCenterId, categoryId: category.id, routeId: deliveryRoute.Id }));
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(request, route.params);
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
 
-  const rows = Array.isArray(variantList)
-    ? filterByProductSearch(variantList, searchText, (row) => row.ProductVariant)
-    : undefined;
+  const rows = useProductSearch(Array.isArray(variantList) ? variantList : undefined, searchText, variantOfRow);
 
   return (
-    <View style={sharedStyles.page}>
-      <View style={sharedStyles.header}>
-        <Text style={sharedStyles.headerText} testID="ProductVariantsInDispatchAuditList.Category">
-          {category.title}
-        </Text>
-      </View>
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('common.searchForProducts')}
-      />
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={request}
-        emptyTextId="productVariantsInDispatchAuditList.noItem"
-        keyOf={(row) => String(row.ProductVariant.Id)}
-        renderRow={(row) => (
-          <LockOnTapRow
-            lock={row.Lock}
-            onTap={() =>
-              navigation.push('OrdersInDispatchAuditList', {
-                opsCenterId,
-                route: deliveryRoute,
-                productVariant: row.ProductVariant,
-                categoryId: category.id,
-              })
-            }
-            testID={`ProductVariantsInDispatchAuditList.Row.${row.ProductVariant.Id}`}
-          >
-            <ProductRowContent
-              product={row.ProductVariant}
-              labelId="common.quantity"
-              value={row.ProductVariantQuantity}
-              valueTestID="ProductVariantsInDispatchAuditList.Quantity"
-            />
-          </LockOnTapRow>
-        )}
-      />
-    </View>
+    <SearchableList
+      header={category.title}
+      headerTestID="ProductVariantsInDispatchAuditList.Category"
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      emptyTextId="productVariantsInDispatchAuditList.noItem"
+      keyOf={(row) => String(row.ProductVariant.Id)}
+      renderRow={(row) => (
+        <LockOnTapRow
+          lock={row.Lock}
+          onTap={() =>
+            navigation.push('OrdersInDispatchAuditList', {
+              opsCenterId,
+              route: deliveryRoute,
+              productVariant: row.ProductVariant,
+              categoryId: category.id,
+            })
+          }
+          testID={`ProductVariantsInDispatchAuditList.Row.${row.ProductVariant.Id}`}
+        >
+          <ProductRowContent
+            product={row.ProductVariant}
+            labelId="common.quantity"
+            value={row.ProductVariantQuantity}
+            valueTestID="ProductVariantsInDispatchAuditList.Quantity"
+          />
+        </LockOnTapRow>
+      )}
+    />
   );
 }

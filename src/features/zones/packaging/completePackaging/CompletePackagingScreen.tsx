@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import type { ComponentRef } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { errorText } from '../../../../net/errorText';
@@ -11,11 +10,10 @@ import { showPlainAlert } from '../../../../net/showError';
 import { QuantityField } from '../../../../ui/QuantityField';
 import { SlideButton } from '../../../../ui/SlideButton';
 import { sharedStyles } from '../../../../ui/sharedStyles';
-import { PackagingJobHeading } from '../PackagingJobHeading';
+import { PackagingJobForm } from '../PackagingJobForm';
 import { clockSince, clockText, tick, wastageText } from '../packagingFigures';
-import { usePackagingErrorChannel } from '../packagingScreenHooks';
+import { usePackagingErrorGoesBack } from '../packagingScreenHooks';
 import { getPackagingZoneProductsList } from '../productsList/actions';
-import { getPackagingZoneTargetProductVariantList } from '../targetList/actions';
 import {
   clearCompletePackagingUI,
   markPackagingAllocationAsFinished,
@@ -52,7 +50,7 @@ function TimeSpent({ startedOn }: { startedOn: string | null | undefined }) {
 type Props = NativeStackScreenProps<MainStackParamList, 'CompletePackaging'>;
 
 /** Finishes the user's open packaging job: the units packed and the material used. */
-export function CompletePackagingScreen({ route, navigation }: Props) {
+export function CompletePackagingScreen({ route }: Props) {
   const params = route.params;
   const {
     opsCenterId,
@@ -67,16 +65,12 @@ export function CompletePackagingScreen({ route, navigation }: Props) {
   } = params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(selectQuantity);
   const quantityHasError = useAppSelector(selectQuantityHasError);
   const materialTaken = useAppSelector(selectPackagingMaterialQuantity);
   const success = useAppSelector(selectProductQuantitySetSuccessfully);
 
-  useRequestOnParams(() => {
-    quantityRef.current?.focus();
-    dispatch(clearCompletePackagingUI());
-  }, params);
+  const quantityRef = useFieldFocusOnParams(() => dispatch(clearCompletePackagingUI()), params);
 
   // The finish is sent: back to the products list before its answer.
   useGoBackOnSuccess(
@@ -88,11 +82,7 @@ export function CompletePackagingScreen({ route, navigation }: Props) {
     2,
   );
 
-  usePackagingErrorChannel((message) => {
-    showPlainAlert(errorText(message));
-    dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId: fromProduct.Id }));
-    navigation.goBack();
-  });
+  usePackagingErrorGoesBack(opsCenterId, fromProduct.Id, (message) => showPlainAlert(errorText(message)));
 
   const finish = () => {
     const quantityHasError = !(quantity > 0);
@@ -114,59 +104,56 @@ export function CompletePackagingScreen({ route, navigation }: Props) {
   const wastage = wastageText(quantityTaken, targetPackagedQuantity, quantity);
 
   return (
-    <View style={sharedStyles.page}>
-      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
-        <PackagingJobHeading
-          fromProduct={fromProduct}
-          figure={`${t('completePackaging.quantityTaken')}: ${quantityTaken}`}
-          targetProductVariant={targetProductVariant}
+    <PackagingJobForm
+      fromProduct={fromProduct}
+      figure={`${t('completePackaging.quantityTaken')}: ${quantityTaken}`}
+      targetProductVariant={targetProductVariant}
+    >
+      <View style={sharedStyles.formItem}>
+        <QuantityField
+          rule="whole"
+          labelId="completePackaging.packagedQuantity"
+          value={quantity}
+          hasError={quantityHasError}
+          onChangeQuantity={(value) => dispatch(quantityChanged(value))}
+          inputRef={quantityRef}
+          testID="CompletePackaging.Quantity"
         />
-        <View style={sharedStyles.formItem}>
-          <QuantityField
-            rule="whole"
-            labelId="completePackaging.packagedQuantity"
-            value={quantity}
-            hasError={quantityHasError}
-            onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-            inputRef={quantityRef}
-            testID="CompletePackaging.Quantity"
-          />
-          {wastage !== undefined ? (
-            <View style={sharedStyles.wastageSection}>
-              <Text style={sharedStyles.wastageLabel}>{t('completePackaging.wastage')}</Text>
-              <Text style={sharedStyles.wastageValue} testID="CompletePackaging.Wastage">
-                {wastage}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        {packagingMaterialDetails.map((detail) => {
-          const { PackagingMaterialStockId: stockId, PackagingMaterial: material } = detail.PackagingMaterialStockForPv;
-          const entry = materialTaken.find((taken) => taken.PackagingMaterialStockId === stockId);
-          return (
-            <View key={stockId} style={sharedStyles.formItem}>
-              <QuantityField
-                rule="whole"
-                label={`${material.NameEnglish} - ${material.NameBangla}`}
-                value={entry?.QuantityTaken ?? 0}
-                hasError={quantityHasError}
-                onChangeQuantity={(value) =>
-                  dispatch(packagingMaterialQuantityChanged({ packagingMaterialQuantity: value, packagingMaterialStockId: stockId }))
-                }
-                testID={`CompletePackaging.Material.${stockId}`}
-              />
-            </View>
-          );
-        })}
-        <SlideButton
-          title={t('completePackaging.completePackaging')}
-          disabled={!(targetPackagedQuantity >= quantity && quantity > 0)}
-          onPress={finish}
-          testID="CompletePackagingButton"
-          accessibilityLabel="CompletePackagingButton"
-        />
-        <TimeSpent startedOn={startedOn} />
-      </ScrollView>
-    </View>
+        {wastage !== undefined ? (
+          <View style={sharedStyles.wastageSection}>
+            <Text style={sharedStyles.wastageLabel}>{t('completePackaging.wastage')}</Text>
+            <Text style={sharedStyles.wastageValue} testID="CompletePackaging.Wastage">
+              {wastage}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {packagingMaterialDetails.map((detail) => {
+        const { PackagingMaterialStockId: stockId, PackagingMaterial: material } = detail.PackagingMaterialStockForPv;
+        const entry = materialTaken.find((taken) => taken.PackagingMaterialStockId === stockId);
+        return (
+          <View key={stockId} style={sharedStyles.formItem}>
+            <QuantityField
+              rule="whole"
+              label={`${material.NameEnglish} - ${material.NameBangla}`}
+              value={entry?.QuantityTaken ?? 0}
+              hasError={quantityHasError}
+              onChangeQuantity={(value) =>
+                dispatch(packagingMaterialQuantityChanged({ packagingMaterialQuantity: value, packagingMaterialStockId: stockId }))
+              }
+              testID={`CompletePackaging.Material.${stockId}`}
+            />
+          </View>
+        );
+      })}
+      <SlideButton
+        title={t('completePackaging.completePackaging')}
+        disabled={!(targetPackagedQuantity >= quantity && quantity > 0)}
+        onPress={finish}
+        testID="CompletePackagingButton"
+        accessibilityLabel="CompletePackagingButton"
+      />
+      <TimeSpent startedOn={startedOn} />
+    </PackagingJobForm>
   );
 }

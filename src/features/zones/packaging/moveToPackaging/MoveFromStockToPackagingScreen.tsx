@@ -1,19 +1,15 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
+import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
-import { showError } from '../../../../net/showError';
 import { QuantityField } from '../../../../ui/QuantityField';
 import { SlideButton } from '../../../../ui/SlideButton';
 import { sharedStyles } from '../../../../ui/sharedStyles';
-import { useErrorShownOnce, usePackagingErrorChannel } from '../packagingScreenHooks';
+import { VariantPicker } from '../../../../ui/VariantPicker';
+import { useErrorShownOnce, usePackagingErrorGoesBack } from '../packagingScreenHooks';
 import { getPackagingZoneProductsList } from '../productsList/actions';
-import { getPackagingZoneTargetProductVariantList } from '../targetList/actions';
 import {
   clearMoveFromStockToPackagingUI,
   getTargetProductVariants,
@@ -36,12 +32,11 @@ import {
 type Props = NativeStackScreenProps<MainStackParamList, 'MoveFromStockToPackaging'>;
 
 /** Moves part of a product's unpackaged stock into the packaging zone, for a chosen variant. */
-export function MoveFromStockToPackagingScreen({ route, navigation }: Props) {
+export function MoveFromStockToPackagingScreen({ route }: Props) {
   const params = route.params;
   const { opsCenterId, fromProduct, totalQuantity, categoryId } = params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(selectQuantity);
   const quantityAsString = useAppSelector(selectQuantityAsString);
   const quantityHasError = useAppSelector(selectQuantityHasError);
@@ -53,9 +48,8 @@ export function MoveFromStockToPackagingScreen({ route, navigation }: Props) {
   // A failed move is answered after the screen has gone: it shows at the next opening.
   useErrorShownOnce(error, () => dispatch(setMoveToPackagingError({ error: undefined })));
 
-  useRequestOnParams(() => {
+  const quantityRef = useFieldFocusOnParams(() => {
     dispatch(getTargetProductVariants({ productId: fromProduct.Id, categoryId: null }));
-    quantityRef.current?.focus();
     dispatch(clearMoveFromStockToPackagingUI());
   }, params);
 
@@ -69,11 +63,7 @@ export function MoveFromStockToPackagingScreen({ route, navigation }: Props) {
     2,
   );
 
-  usePackagingErrorChannel((message) => {
-    showError(undefined, message);
-    dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId: fromProduct.Id }));
-    navigation.goBack();
-  });
+  usePackagingErrorGoesBack(opsCenterId, fromProduct.Id);
 
   const move = () => {
     const quantityHasError = !(quantity > 0);
@@ -94,26 +84,12 @@ export function MoveFromStockToPackagingScreen({ route, navigation }: Props) {
             {`${t('common.availableQuantity')} : ${totalQuantity}`}
           </Text>
         </View>
-        {variants !== undefined ? (
-          <View style={sharedStyles.formItem}>
-            <Picker<number>
-              selectedValue={chosen?.Id}
-              onValueChange={(_value, index) => {
-                const variant = variants[index];
-                if (variant) dispatch(setChosenTargetProductVariant({ chosenTargetProductVariant: variant }));
-              }}
-              style={sharedStyles.purchaseListPicker}
-              itemStyle={sharedStyles.purchaseListPickerItemText}
-              mode="dropdown"
-              testID="MoveFromStockToPackaging.Variant"
-              accessibilityLabel="MoveFromStockToPackaging.Variant"
-            >
-              {variants.map((variant) => (
-                <Picker.Item key={variant.Id} label={`${variant.NameEnglish}\n${variant.NameBangla}`} value={variant.Id} />
-              ))}
-            </Picker>
-          </View>
-        ) : null}
+        <VariantPicker
+          variants={variants}
+          chosen={chosen}
+          onChoose={(variant) => dispatch(setChosenTargetProductVariant({ chosenTargetProductVariant: variant }))}
+          testID="MoveFromStockToPackaging.Variant"
+        />
         <View style={sharedStyles.formItem}>
           <QuantityField
             rule="decimal"

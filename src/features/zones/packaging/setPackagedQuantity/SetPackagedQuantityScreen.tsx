@@ -1,31 +1,26 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
-import { showError } from '../../../../net/showError';
 import { QuantityField } from '../../../../ui/QuantityField';
 import { SlideButton } from '../../../../ui/SlideButton';
 import { sharedStyles } from '../../../../ui/sharedStyles';
-import { PackagingJobHeading } from '../PackagingJobHeading';
-import { useErrorShownOnce, usePackagingErrorChannel } from '../packagingScreenHooks';
+import { PackagingJobForm } from '../PackagingJobForm';
+import { useErrorShownOnce, usePackagingErrorGoesBack } from '../packagingScreenHooks';
 import { getPackagingZoneProductsList } from '../productsList/actions';
-import { getPackagingZoneTargetProductVariantList } from '../targetList/actions';
 import { clearSetPackagedQuantityUI, quantityChanged, setPackagedProductQuantity, setTakePackagedQuantityError, validationDone } from './actions';
 import { selectError, selectProductQuantitySetSuccessfully, selectQuantity, selectQuantityHasError } from './selectors';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SetPackagedQuantity'>;
 
 /** Finishes packaging of a target row in one step: the packed units, with the row's whole unallocated base quantity taken. */
-export function SetPackagedQuantityScreen({ route, navigation }: Props) {
+export function SetPackagedQuantityScreen({ route }: Props) {
   const params = route.params;
   const { productInZoneId, opsCenterId, fromProduct, fromQuantity, targetProductVariant, targetQuantity, categoryId } = params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(selectQuantity);
   const quantityHasError = useAppSelector(selectQuantityHasError);
   const success = useAppSelector(selectProductQuantitySetSuccessfully);
@@ -34,10 +29,7 @@ export function SetPackagedQuantityScreen({ route, navigation }: Props) {
   // A failure is answered after the screen has gone: it shows at the next opening.
   useErrorShownOnce(error, () => dispatch(setTakePackagedQuantityError({ error: undefined })));
 
-  useRequestOnParams(() => {
-    quantityRef.current?.focus();
-    dispatch(clearSetPackagedQuantityUI());
-  }, params);
+  const quantityRef = useFieldFocusOnParams(() => dispatch(clearSetPackagedQuantityUI()), params);
 
   useGoBackOnSuccess(
     success,
@@ -48,11 +40,7 @@ export function SetPackagedQuantityScreen({ route, navigation }: Props) {
     2,
   );
 
-  usePackagingErrorChannel((message) => {
-    showError(undefined, message);
-    dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId: fromProduct.Id }));
-    navigation.goBack();
-  });
+  usePackagingErrorGoesBack(opsCenterId, fromProduct.Id);
 
   const complete = () => {
     const quantityHasError = !(quantity > 0);
@@ -70,35 +58,32 @@ export function SetPackagedQuantityScreen({ route, navigation }: Props) {
   };
 
   return (
-    <View style={sharedStyles.page}>
-      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
-        <PackagingJobHeading
-          fromProduct={fromProduct}
-          figure={`${t('common.repackage')} : ${fromQuantity}`}
-          targetProductVariant={targetProductVariant}
+    <PackagingJobForm
+      fromProduct={fromProduct}
+      figure={`${t('common.repackage')} : ${fromQuantity}`}
+      targetProductVariant={targetProductVariant}
+    >
+      <View style={sharedStyles.formItem}>
+        <Text style={[sharedStyles.productText, { marginBottom: 8 }]} testID="SetPackagedQuantity.ToPackage">
+          {`${t('setPackagedQuantity.toPackage')} : ${targetQuantity}`}
+        </Text>
+        <QuantityField
+          rule="whole"
+          label="Quantity"
+          value={quantity}
+          hasError={quantityHasError}
+          onChangeQuantity={(value) => dispatch(quantityChanged(value))}
+          inputRef={quantityRef}
+          testID="SetPackagedQuantity.Quantity"
         />
-        <View style={sharedStyles.formItem}>
-          <Text style={[sharedStyles.productText, { marginBottom: 8 }]} testID="SetPackagedQuantity.ToPackage">
-            {`${t('setPackagedQuantity.toPackage')} : ${targetQuantity}`}
-          </Text>
-          <QuantityField
-            rule="whole"
-            label="Quantity"
-            value={quantity}
-            hasError={quantityHasError}
-            onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-            inputRef={quantityRef}
-            testID="SetPackagedQuantity.Quantity"
-          />
-        </View>
-        <SlideButton
-          title={t('common.completePackaging')}
-          disabled={!(targetQuantity >= quantity && quantity > 0)}
-          onPress={complete}
-          testID="CompletePackagingButton"
-          accessibilityLabel="CompletePackagingButton"
-        />
-      </ScrollView>
-    </View>
+      </View>
+      <SlideButton
+        title={t('common.completePackaging')}
+        disabled={!(targetQuantity >= quantity && quantity > 0)}
+        onPress={complete}
+        testID="CompletePackagingButton"
+        accessibilityLabel="CompletePackagingButton"
+      />
+    </PackagingJobForm>
   );
 }

@@ -1,20 +1,17 @@
 import { useEffect, useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useRequestOnParams } from '../../../../app/screenHooks';
+import { useFieldFocusOnParams } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
-import { showError } from '../../../../net/showError';
 import { QuantityField } from '../../../../ui/QuantityField';
 import { SlideButton } from '../../../../ui/SlideButton';
 import { sharedStyles } from '../../../../ui/sharedStyles';
-import { PackagingJobHeading } from '../PackagingJobHeading';
+import { PackagingJobForm } from '../PackagingJobForm';
 import { suggestedMaterialQuantity } from '../packagingFigures';
-import { useErrorShownOnce, usePackagingErrorChannel } from '../packagingScreenHooks';
+import { useErrorShownOnce, usePackagingErrorGoesBack } from '../packagingScreenHooks';
 import { getPackagingZoneProductsList } from '../productsList/actions';
-import { getPackagingZoneTargetProductVariantList } from '../targetList/actions';
 import {
   clearTakeQuantityForPackagingUI,
   quantityChanged,
@@ -40,7 +37,6 @@ export function TakeQuantityForPackagingScreen({ route, navigation }: Props) {
     params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(selectQuantity);
   const quantityAsString = useAppSelector(selectQuantityAsString);
   const quantityHasError = useAppSelector(selectQuantityHasError);
@@ -51,16 +47,9 @@ export function TakeQuantityForPackagingScreen({ route, navigation }: Props) {
   // Before the opening clears the form, so an error still waiting is seen.
   useErrorShownOnce(error, () => dispatch(setTakeQuantityForPackagingError({ error: undefined })));
 
-  useRequestOnParams(() => {
-    quantityRef.current?.focus();
-    dispatch(clearTakeQuantityForPackagingUI());
-  }, params);
+  const quantityRef = useFieldFocusOnParams(() => dispatch(clearTakeQuantityForPackagingUI()), params);
 
-  usePackagingErrorChannel((message) => {
-    showError(undefined, message);
-    dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId: fromProduct.Id }));
-    navigation.goBack();
-  });
+  usePackagingErrorGoesBack(opsCenterId, fromProduct.Id);
 
   // The job is open: this screen gives way to the one that finishes it. What
   // the section holds on opening belongs to an earlier take and is cleared.
@@ -106,55 +95,52 @@ export function TakeQuantityForPackagingScreen({ route, navigation }: Props) {
   };
 
   return (
-    <View style={sharedStyles.page}>
-      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
-        <PackagingJobHeading
-          fromProduct={fromProduct}
-          figure={`${t('common.repackage')} : ${fromQuantity}`}
-          targetProductVariant={targetProductVariant}
+    <PackagingJobForm
+      fromProduct={fromProduct}
+      figure={`${t('common.repackage')} : ${fromQuantity}`}
+      targetProductVariant={targetProductVariant}
+    >
+      <View style={sharedStyles.formItem}>
+        <QuantityField
+          rule="decimal"
+          labelId="stockTransitList.takeQuantity"
+          text={quantityAsString}
+          hasError={quantityHasError}
+          onChangeQuantity={(_value, text) => dispatch(quantityChanged({ quantity: text }))}
+          inputRef={quantityRef}
+          testID="TakeQuantityForPackaging.Quantity"
         />
-        <View style={sharedStyles.formItem}>
-          <QuantityField
-            rule="decimal"
-            labelId="stockTransitList.takeQuantity"
-            text={quantityAsString}
-            hasError={quantityHasError}
-            onChangeQuantity={(_value, text) => dispatch(quantityChanged({ quantity: text }))}
-            inputRef={quantityRef}
-            testID="TakeQuantityForPackaging.Quantity"
-          />
+      </View>
+      {packagingMaterialDetails.length > 0 ? (
+        <View style={sharedStyles.formItem} testID="TakeQuantityForPackaging.Suggested">
+          <Text style={sharedStyles.dataTextBold}>{t('common.suggested-packaging-quantity')}</Text>
+          {packagingMaterialDetails.map((detail) => {
+            const material = detail.PackagingMaterialStockForPv.PackagingMaterial;
+            const suggested = suggestedMaterialQuantity(
+              targetProductVariantQuantity,
+              fromQuantity,
+              detail.RequiredPackagingMaterialPerUnitPv,
+              quantity,
+            );
+            return (
+              <Text
+                key={detail.PackagingMaterialStockForPv.PackagingMaterialStockId}
+                style={sharedStyles.productText}
+                testID="TakeQuantityForPackaging.SuggestedLine"
+              >
+                {`${material.NameEnglish} - ${material.NameBangla} : ${suggested}`}
+              </Text>
+            );
+          })}
         </View>
-        {packagingMaterialDetails.length > 0 ? (
-          <View style={sharedStyles.formItem} testID="TakeQuantityForPackaging.Suggested">
-            <Text style={sharedStyles.dataTextBold}>{t('common.suggested-packaging-quantity')}</Text>
-            {packagingMaterialDetails.map((detail) => {
-              const material = detail.PackagingMaterialStockForPv.PackagingMaterial;
-              const suggested = suggestedMaterialQuantity(
-                targetProductVariantQuantity,
-                fromQuantity,
-                detail.RequiredPackagingMaterialPerUnitPv,
-                quantity,
-              );
-              return (
-                <Text
-                  key={detail.PackagingMaterialStockForPv.PackagingMaterialStockId}
-                  style={sharedStyles.productText}
-                  testID="TakeQuantityForPackaging.SuggestedLine"
-                >
-                  {`${material.NameEnglish} - ${material.NameBangla} : ${suggested}`}
-                </Text>
-              );
-            })}
-          </View>
-        ) : null}
-        <SlideButton
-          title={t('common.startPackaging')}
-          disabled={!(fromQuantity >= quantity && quantity > 0)}
-          onPress={take}
-          testID="StartPackagingButton"
-          accessibilityLabel="StartPackagingButton"
-        />
-      </ScrollView>
-    </View>
+      ) : null}
+      <SlideButton
+        title={t('common.startPackaging')}
+        disabled={!(fromQuantity >= quantity && quantity > 0)}
+        onPress={take}
+        testID="StartPackagingButton"
+        accessibilityLabel="StartPackagingButton"
+      />
+    </PackagingJobForm>
   );
 }

@@ -2,16 +2,14 @@ import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../../app/screenHooks';
-import { useTexts } from '../../../../i18n/LocalizedText';
+import { useListScreen } from '../../../../app/screenHooks';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { showError } from '../../../../net/showError';
 import type { PackagingTarget } from '../../../../opscenter_api/opsCenterRecords';
 import { LockedByLine, LockingLine } from '../../../../ui/LockLines';
 import { ProductRowContent } from '../../../../ui/ProductRowContent';
-import { filterByProductSearch } from '../../../../ui/productSearch';
-import { RowList } from '../../../../ui/RowList';
-import { SearchBox } from '../../../../ui/SearchBox';
+import { useProductSearch } from '../../../../ui/productSearch';
+import { SearchableList } from '../../../../ui/SearchableList';
 import { sharedStyles } from '../../../../ui/sharedStyles';
 import { usePackagingErrorChannel } from '../packagingScreenHooks';
 import { getPackagingZoneTargetProductVariantList, searchTextChanged } from './actions';
@@ -28,13 +26,14 @@ export function targetQuantityText(row: PackagingTarget): string {
   return job ? ` ${row.UnallocatedProductQuantity} \n(${job.ProductQuantityTaken})` : String(row.UnallocatedProductQuantity);
 }
 
+const variantOfRow = (row: PackagingTarget) => row.TargetProductVariant;
+
 type Props = NativeStackScreenProps<MainStackParamList, 'PackagingZoneTargetProductVariantList'>;
 
 /** The variants the backend wants made from one base product; a row starts a packaging job or continues the user's own. */
 export function PackagingZoneTargetProductVariantListScreen({ route, navigation }: Props) {
   const { opsCenterId, product, categoryId } = route.params;
   const dispatch = useAppDispatch();
-  const t = useTexts();
   const productList = useAppSelector(selectPackagingZoneTargetProductVariantList);
   const searchText = useAppSelector(selectSearchText);
   const loading = useAppSelector(selectLoadingProducts);
@@ -43,15 +42,14 @@ export function PackagingZoneTargetProductVariantListScreen({ route, navigation 
   useEffect(() => navigation.setOptions({ title: product.NameEnglish }), [navigation, product.NameEnglish]);
 
   const request = () => dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId: product.Id }));
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(request, route.params);
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
 
   usePackagingErrorChannel((message) => {
     showError(undefined, message);
     request();
   });
 
-  const rows = filterByProductSearch(productList, searchText, (row) => row.TargetProductVariant);
+  const rows = useProductSearch(productList, searchText, variantOfRow);
 
   const open = (row: PackagingTarget) => {
     const common = {
@@ -79,39 +77,34 @@ export function PackagingZoneTargetProductVariantListScreen({ route, navigation 
   };
 
   return (
-    <View style={sharedStyles.page}>
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('common.searchForProducts')}
-      />
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={request}
-        emptyTextId="packagingZoneTargetProductVariantList.noMoreItem"
-        keyOf={(row) => String(row.ProductInZoneId)}
-        renderRow={(row) => (
-          // A held row opens as well: the lock is only shown.
-          <Pressable
-            style={row.Lock ? sharedStyles.listItemRowWithLock : sharedStyles.listItemRow}
-            role="button"
-            onPress={() => open(row)}
-            testID={`PackagingZoneTargetProductVariantList.Row.${row.TargetProductVariant.Id}`}
-          >
-            <View style={{ flex: 1 }}>
-              <ProductRowContent
-                product={{ ...row.TargetProductVariant, ImageFileName: row.Product.ImageFileName }}
-                labelId="common.quantity"
-                value={targetQuantityText(row)}
-                valueTestID="PackagingZoneTargetProductVariantList.Quantity"
-              />
-              <LockedByLine lock={row.Lock} />
-              {locking?.TargetProductVariant.Id === row.TargetProductVariant.Id ? <LockingLine /> : null}
-            </View>
-          </Pressable>
-        )}
-      />
-    </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      emptyTextId="packagingZoneTargetProductVariantList.noMoreItem"
+      keyOf={(row) => String(row.ProductInZoneId)}
+      renderRow={(row) => (
+        // A held row opens as well: the lock is only shown.
+        <Pressable
+          style={row.Lock ? sharedStyles.listItemRowWithLock : sharedStyles.listItemRow}
+          role="button"
+          onPress={() => open(row)}
+          testID={`PackagingZoneTargetProductVariantList.Row.${row.TargetProductVariant.Id}`}
+        >
+          <View style={{ flex: 1 }}>
+            <ProductRowContent
+              product={{ ...row.TargetProductVariant, ImageFileName: row.Product.ImageFileName }}
+              labelId="common.quantity"
+              value={targetQuantityText(row)}
+              valueTestID="PackagingZoneTargetProductVariantList.Quantity"
+            />
+            <LockedByLine lock={row.Lock} />
+            {locking?.TargetProductVariant.Id === row.TargetProductVariant.Id ? <LockingLine /> : null}
+          </View>
+        </Pressable>
+      )}
+    />
   );
 }

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { useTexts } from '../i18n/LocalizedText';
+import { RowList } from './RowList';
+import type { RowListProps } from './RowList';
+import { SearchBox } from './SearchBox';
+import { sharedStyles } from './sharedStyles';
+
+export type SearchableListProps<Row> = RowListProps<Row> & {
+  /** The header line over the search, e.g. the category's title; none when absent. */
+  header?: string;
+  headerTestID?: string;
+  searchText: string;
+  onSearch: (text: string) => void;
+  /** Text id of the search box's placeholder. */
+  searchPlaceholderId?: string;
+  /** Drawn above the search box (a picker that chooses the list). */
+  aboveSearch?: ReactNode;
+  /** Drawn on the right of the search box (a button). */
+  besideSearch?: ReactNode;
+  /** Drawn between the search box and the list (a picker, a table header). */
+  aboveList?: ReactNode;
+};
+
+/** A list section's page: an optional header line, the search box, then the rows. The rows come filtered. */
+export function SearchableList<Row>({
+  header,
+  headerTestID,
+  searchText,
+  onSearch,
+  searchPlaceholderId = 'common.searchForProducts',
+  aboveSearch,
+  besideSearch,
+  aboveList,
+  ...list
+}: SearchableListProps<Row>) {
+  const t = useTexts();
+  const search = <SearchBox value={searchText} onChangeText={onSearch} placeholder={t(searchPlaceholderId)} />;
+  return (
+    <View style={sharedStyles.page}>
+      {header !== undefined ? (
+        <View style={sharedStyles.header}>
+          <Text style={sharedStyles.headerText} testID={headerTestID}>
+            {header}
+          </Text>
+        </View>
+      ) : null}
+      {aboveSearch}
+      {besideSearch !== undefined ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 10 }}>
+          <View style={{ flex: 1 }}>{search}</View>
+          {besideSearch}
+        </View>
+      ) : (
+        search
+      )}
+      {aboveList}
+      <RowList {...list} />
+    </View>
+  );
+}

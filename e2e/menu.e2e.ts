@@ -226,7 +226,11 @@ describe('menu levels', () => {
     expect(await picker.locator('option:checked').innerText()).toBe(names[0]);
     await picker.selectOption({ label: names[1] });
     await tile(page, 'Bidding History').click();
-    expect(await placeholderParams(page, 'BiddingHistoryList')).toMatchObject({ vendor: { Name: names[1] } });
+    const world = await e.control.world<{ vendors: { Id: number; Name: string }[] }>();
+    const chosen = world.vendors.find((v) => v.Name === names[1]);
+    await expect
+      .poll(() => requestBodies('/admin/vendor/bid/history/get'))
+      .toContainEqual(expect.objectContaining({ VendorId: chosen?.Id }));
     await back(page);
 
     await tile(page, 'Dhaka').click();

@@ -7,11 +7,13 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { adminCookie, type ServerOptions, type StandinContext } from './context';
 import { Refusal } from './Refusal';
 import { authRoutes } from './routes/auth';
+import { biddingRoutes } from './routes/bidding';
 import { handoffRoutes } from './routes/handoff';
 import { imageRoutes, imageStorePrefixes } from './routes/images';
 import { marketRoutes } from './routes/market';
 import { menuRoutes } from './routes/menu';
 import { opscenterRoutes } from './routes/opscenter';
+import { salesRoutes } from './routes/sales';
 import { installTestControls } from './routes/testControls';
 import { createWorld } from './world';
 import { adminSessionUser } from './world/people';
@@ -92,6 +94,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   menuRoutes(app, ctx);
   opscenterRoutes(app, ctx);
   marketRoutes(app, ctx);
+  salesRoutes(app, ctx);
+  biddingRoutes(app, ctx);
   imageRoutes(app, ctx);
 
   app.register(fastifyStatic, { root: staticDir, wildcard: true });

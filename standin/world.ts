@@ -1,15 +1,19 @@
+import { biddingImageNames, type BiddingTables } from './world/bidding';
 import { categoryImageName, seedCatalog, type CatalogTables } from './world/catalog';
 import type { IntakeTables } from './world/intake';
 import { seedLocks, type LockTables } from './world/locks';
 import type { MarketTables } from './world/market';
 import { seedPeople, type PeopleTables } from './world/people';
 import { seedIntake } from './world/seedIntake';
+import { seedBidding } from './world/seedBidding';
 import { seedMarket } from './world/seedMarket';
+import { seedSales } from './world/seedSales';
 import { seedZones } from './world/seedZones';
 import type { ZoneTables } from './world/zones';
+import type { SalesTables } from './world/sales';
 
 /** Every table of the stand-in; each family adds its own. */
-export type Tables = PeopleTables & CatalogTables & LockTables & ZoneTables & MarketTables & IntakeTables;
+export type Tables = PeopleTables & CatalogTables & LockTables & ZoneTables & MarketTables & IntakeTables & SalesTables & BiddingTables;
 
 export type World = {
   tables: Tables;
@@ -25,13 +29,18 @@ const dhakaDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dhaka', year
 export function seedTables(now: number): Tables {
   const day = dhakaDay.format(now);
   const yesterday = dhakaDay.format(now - dayMs);
+  const catalog = seedCatalog();
   return {
     ...seedPeople(),
-    ...seedCatalog(),
+    ...catalog,
     ...seedLocks(),
     ...seedZones(),
     ...seedMarket(day),
     ...seedIntake(day, yesterday),
+    // Retailers and orders: the catalog's customers and orders with their sales details.
+    ...seedSales(now, catalog),
+    // Bidding windows around the seed's moment, and the vendors' bids by day.
+    ...seedBidding(now),
   };
 }
 
@@ -52,5 +61,6 @@ export function imageFileNames(world: World): Set<string> {
     ...t.productVariants.map((v) => v.ImageFileName),
     ...t.packagingMaterials.map((m) => m.ImageFileName),
     ...t.categories.map(categoryImageName),
+    ...biddingImageNames(world),
   ]);
 }

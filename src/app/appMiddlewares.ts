@@ -10,6 +10,14 @@ import { addOrderProductMiddleware } from '../features/sales/addOrderProduct/mid
 import { setProductQuantityMiddleware } from '../features/sales/setProductQuantity/middleware';
 import { addDiscountMiddleware } from '../features/sales/addDiscount/middleware';
 import { purchaseProductMiddleware, setPurchaseQuantityMiddleware } from '../features/market/purchase/middleware';
+import { receiveProductMiddleware, setReceiveQuantityMiddleware } from '../features/market/port/middleware';
+import {
+  setLoadedQuantityMiddleware,
+  vehicleAddMiddleware,
+  vehicleAddProductMiddleware,
+  vehicleListMiddleware,
+  vehicleProductsMiddleware,
+} from '../features/market/vehicles/middleware';
 import { productsInZoneToBeMovedListMiddleware, productsInZoneToBeMovedToZoneMiddleware } from '../features/zones/firstSorting/middleware';
 import {
   setMissingUnloadQuantityMiddleware,
@@ -54,7 +62,10 @@ import {
   vendorPOsToBeReceivedMiddleware,
 } from '../features/intake/vendorPO/middleware';
 import { VendorPackagingPOProductsMiddleware, vendorPackagingPOsToBeReceivedMiddleware } from '../features/intake/packagingPO/middleware';
-import { passActionsOn } from './pendingFeature';
+import { addEditPriceBiddingMiddleware } from '../features/bidding/openBids/middleware';
+import { addBiddingProductMiddleware } from '../features/bidding/biddableProducts/middleware';
+import { setBiddingPriceMiddleware } from '../features/bidding/bidPrice/middleware';
+import { biddingHistoryDetailsMiddleware, biddingHistoryListMiddleware } from '../features/bidding/history/middleware';
 
 // The side-effect handlers in registration order. Each passes an action on before it acts,
 // so for one action they act from the last to the first.
@@ -72,13 +83,13 @@ export const appMiddlewares: Middleware[] = [
   setProductQuantityMiddleware,
   purchaseProductMiddleware,
   setPurchaseQuantityMiddleware,
-  passActionsOn('receiveProductMiddleware'),
-  passActionsOn('setReceiveQuantityMiddleware'),
-  passActionsOn('vehicleListMiddleware'),
-  passActionsOn('vehicleAddMiddleware'),
-  passActionsOn('vehicleProductsMiddleware'),
-  passActionsOn('vehicleAddProductMiddleware'),
-  passActionsOn('setLoadedQuantityMiddleware'),
+  receiveProductMiddleware,
+  setReceiveQuantityMiddleware,
+  vehicleListMiddleware,
+  vehicleAddMiddleware,
+  vehicleProductsMiddleware,
+  vehicleAddProductMiddleware,
+  setLoadedQuantityMiddleware,
   unloadVehicleListMiddleware,
   setUnloadedQuantityMiddleware,
   unloadProductMiddleware,
@@ -110,11 +121,11 @@ export const appMiddlewares: Middleware[] = [
   PackagingMaterialStockMiddleware,
   receiveLoosePOQuantityMiddleware,
   addDiscountMiddleware,
-  passActionsOn('addEditPriceBiddingMiddleware'),
-  passActionsOn('addBiddingProductMiddleware'),
-  passActionsOn('biddingHistoryListMiddleware'),
-  passActionsOn('biddingHistoryDetailsMiddleware'),
-  passActionsOn('setBiddingPriceMiddleware'),
+  addEditPriceBiddingMiddleware,
+  addBiddingProductMiddleware,
+  biddingHistoryListMiddleware,
+  biddingHistoryDetailsMiddleware,
+  setBiddingPriceMiddleware,
   dispatchAuditListMiddleware,
   productVariantsInDispatchAuditListMiddleware,
   ordersInDispatchAuditListMiddleware,

@@ -11,6 +11,8 @@ import { addOrderProduct } from '../features/sales/addOrderProduct/section';
 import { setProductQuantity } from '../features/sales/setProductQuantity/section';
 import { addDiscount } from '../features/sales/addDiscount/section';
 import { purchaseProduct, setPurchaseQuantity } from '../features/market/purchase/section';
+import { receiveProduct, setReceiveQuantity } from '../features/market/port/section';
+import { setLoadedQuantity, vehicleAdd, vehicleAddProduct, vehicleList, vehicleProducts } from '../features/market/vehicles/section';
 import { productsInZoneToBeMovedList, productsInZoneToBeMovedToZone } from '../features/zones/firstSorting/section';
 import { setMissingUnloadQuantity, setUnloadedQuantity, unloadProduct, unloadVehicleList } from '../features/intake/unloading/section';
 import { receiveVendorProduct, setVendorReceivedQuantity, vendorReceivedProducts } from '../features/intake/vendorReceipt/section';
@@ -37,7 +39,10 @@ import {
   VendorPackagingPOProducts,
   vendorPackagingPOsToBeReceived,
 } from '../features/intake/packagingPO/section';
-import { pendingSection } from './pendingFeature';
+import { addEditPriceBidding } from '../features/bidding/openBids/section';
+import { addBiddingProduct } from '../features/bidding/biddableProducts/section';
+import { setBiddingPrice } from '../features/bidding/bidPrice/section';
+import { biddingHistoryDetails, biddingHistoryList } from '../features/bidding/history/section';
 
 // Every feature's section, in registry order; the keys are read by the selectors as written.
 export const rootReducer = combineReducers({
@@ -55,13 +60,13 @@ export const rootReducer = combineReducers({
   setProductQuantity,
   purchaseProduct,
   setPurchaseQuantity,
-  receiveProduct: pendingSection,
-  setReceiveQuantity: pendingSection,
-  vehicleList: pendingSection,
-  vehicleAdd: pendingSection,
-  vehicleProducts: pendingSection,
-  vehicleAddProduct: pendingSection,
-  setLoadedQuantity: pendingSection,
+  receiveProduct,
+  setReceiveQuantity,
+  vehicleList,
+  vehicleAdd,
+  vehicleProducts,
+  vehicleAddProduct,
+  setLoadedQuantity,
   setUnloadedQuantity,
   unloadVehicleList,
   unloadProduct,
@@ -96,11 +101,11 @@ export const rootReducer = combineReducers({
   setPackagingMaterialMissingQuantity,
   receiveLoosePOQuantity,
   addDiscount,
-  addEditPriceBidding: pendingSection,
-  addBiddingProduct: pendingSection,
-  setBiddingPrice: pendingSection,
-  biddingHistoryList: pendingSection,
-  biddingHistoryDetails: pendingSection,
+  addEditPriceBidding,
+  addBiddingProduct,
+  setBiddingPrice,
+  biddingHistoryList,
+  biddingHistoryDetails,
   dispatchAuditList,
   productVariantsInDispatchAuditList,
   ordersInDispatchAuditList,

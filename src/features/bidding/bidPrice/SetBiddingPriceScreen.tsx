@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ComponentRef } from 'react';
+import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useTexts } from '../../../i18n/LocalizedText';
+import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import { showError } from '../../../net/showError';
+import { AppButton } from '../../../ui/AppButton';
+import { ProductImages } from '../../../ui/ProductImages';
+import { QuantityField } from '../../../ui/QuantityField';
+import { sharedStyles } from '../../../ui/sharedStyles';
+import { biddableProductImageName } from '../biddingRecords';
+import type { SetBiddingPriceParams } from '../biddingRecords';
+import { categoryWindow, countdownText, isWindowOpen, noTimeLeft, tick, timeLeft, timeOfDayToday } from '../biddingTime';
+import type { Countdown } from '../biddingTime';
+import { requestInProgressVendorBid } from '../openBids/actions';
+import { clearsetBiddingPriceUI, priceChanged, setBiddingPrice, setBiddingPriceError } from './actions';
+import { selectBidPriceSetSuccessfully, selectError, selectIsVendorBidSaveInProgress, selectPrice } from './selectors';
+
+/**
+ * The bidding window of the screen at `now`: a new bid's category window, or,
+ * for an open bid, up to its end (only the end counts).
+ */
+export function bidWindow(params: SetBiddingPriceParams, now: Dayjs): { open: boolean; left: Countdown } {
+  if (params.fromProduct) {
+    const { start, end } = categoryWindow(params.fromProduct.Category, now);
+    return { open: isWindowOpen(start, end, now), left: timeLeft(start, end, now) };
+  }
+  if (params.BidEndTime === null) return { open: false, left: noTimeLeft };
+  const end = timeOfDayToday(params.BidEndTime, now);
+  const start = now.subtract(1, 'second');
+  return { open: now.isBefore(end), left: timeLeft(start, end, now) };
+}
+
+/** The product of the bid: the new bid's, or the open bid's Product. */
+function productOf(params: SetBiddingPriceParams) {
+  if (params.fromProduct) return { ...params.fromProduct, ImageFileName: biddableProductImageName(params.fromProduct) };
+  return params.baseProduct;
+}
+
+type Props = NativeStackScreenProps<MainStackParamList, 'SetBiddingPrice'>;
+
+/** A vendor's price for one product, with the time left in the bidding window ticking down. */
+export function SetBiddingPriceScreen({ route, navigation }: Props) {
+  const params = route.params;
+  const { vendor } = params;
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  const priceRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const price = useAppSelector(selectPrice);
+  const success = useAppSelector(selectBidPriceSetSuccessfully);
+  const error = useAppSelector(selectError);
+  const saving = useAppSelector(selectIsVendorBidSaveInProgress);
+
+  const { open } = bidWindow(params, dayjs());
+  // Worked out once when first drawn; from then on it only ticks.
+  const [countdown, setCountdown] = useState(() => bidWindow(params, dayjs()).left);
+  const latestParams = useRef(params);
+  latestParams.current = params;
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (bidWindow(latestParams.current, dayjs()).open) setCountdown(tick);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  useRequestOnParams(() => {
+    priceRef.current?.focus();
+    dispatch(priceChanged({ price: params.price }));
+  }, params);
+
+  const isOpenBid = params.price !== null && params.price !== undefined;
+  useGoBackOnSuccess(
+    success,
+    () => {
+      dispatch(requestInProgressVendorBid(vendor?.Id));
+      dispatch(clearsetBiddingPriceUI());
+    },
+    isOpenBid ? 1 : 2,
+  );
+
+  // A refused save is shown once and leaves the screen; the field is cleared on opening too.
+  useEffect(() => {
+    if (error !== undefined) {
+      showError(undefined, error, 'Error!', 'Ok');
+      navigation.goBack();
+    }
+    dispatch(setBiddingPriceError({ error: undefined }));
+  }, [error, dispatch, navigation]);
+
+  const product = productOf(params);
+  const confirm = () => {
+    if (price === null || price <= 0) {
+      showError(undefined, "Price Can't be empty", 'Error!', 'Ok');
+      return;
+    }
+    if (product) dispatch(setBiddingPrice({ productId: product.Id, biddingPrice: price, vendorId: vendor?.Id }));
+  };
+
+  return (
+    <View style={sharedStyles.vendorBidding}>
+      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
+        <View style={sharedStyles.timeSpendSection}>
+          <Text style={sharedStyles.timeSpendSectionTitle}>{t('priceBidding.timeRemaining')}</Text>
+          <Text style={sharedStyles.timeSpend} testID="SetBiddingPrice.Countdown">
+            {countdownText(countdown)}
+          </Text>
+        </View>
+        {product ? (
+          <View style={[sharedStyles.formItem, { alignItems: 'center' }]}>
+            <Image source={{ uri: ProductImages.getInProgressVendorBidImage(product.ImageFileName) }} style={sharedStyles.productImage3} />
+            <Text style={sharedStyles.dataTextBold}>{product.NameEnglish}</Text>
+            <Text style={sharedStyles.productText}>{product.NameBangla}</Text>
+          </View>
+        ) : null}
+        <View style={sharedStyles.formItem}>
+          <QuantityField
+            rule="whole"
+            labelId="common.price"
+            value={price ? price : undefined}
+            hasError={false}
+            onChangeQuantity={(value) => dispatch(priceChanged({ price: value }))}
+            inputRef={priceRef}
+            testID="SetBiddingPrice.Price"
+          />
+        </View>
+        <AppButton
+          style={sharedStyles.confirmBidButton}
+          disabled={!open && !saving}
+          onPress={confirm}
+          testID="SetBiddingPrice.Confirm"
+          accessibilityLabel="SetBiddingPrice.Confirm"
+        >
+          {t('priceBidding.confirmedBid')}
+        </AppButton>
+      </ScrollView>
+    </View>
+  );
+}

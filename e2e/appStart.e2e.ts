@@ -85,7 +85,7 @@ describe('app start', () => {
     await byTestId(page, 'RequestOtp.PhoneNo').waitFor();
 
     await reload(page);
-    expect(await byTestId(page, 'RequestOtp.PhoneNo').count()).toBe(1);
+    await expect.poll(() => byTestId(page, 'RequestOtp.PhoneNo').count()).toBe(1);
     expect(await menuTitle(page).count()).toBe(0);
     const { appState } = await savedRecord(page);
     expect(appState).toMatchObject({ isSignedIn: false, isRunning: false, name: admin.name, email: admin.email });

@@ -107,7 +107,7 @@ describe('the first road', () => {
     await slide(page, 'CompleteSortingButton', 1, 'touch');
     await expect.poll(() => heading(page).innerText()).toBe('L1 Sorting');
     await expect.poll(() => row(page, onion.id).count()).toBe(0);
-    expect(await row(page, 2).count()).toBe(1);
+    await expect.poll(() => row(page, 2).count()).toBe(1);
   });
 });
 

@@ -87,7 +87,7 @@ describe('a packaging job from the menu', () => {
 
     await targetRow(page, onionPack).click();
     await expect.poll(() => heading(page).innerText()).toBe('Start Packaging');
-    expect(await shown(page.getByText('Repackage : 30')).count()).toBe(1);
+    await expect.poll(() => shown(page.getByText('Repackage : 30')).count()).toBe(1);
     const suggested = () => byTestId(page, 'TakeQuantityForPackaging.SuggestedLine').innerText();
     expect(await suggested()).toBe('Poly Bag 1 kg - পলি ব্যাগ ১ কেজি : 0.00');
     await byTestId(page, 'TakeQuantityForPackaging.Quantity').fill('30.5');
@@ -99,7 +99,7 @@ describe('a packaging job from the menu', () => {
 
     await expect.poll(() => heading(page).innerText()).toBe('Complete Packaging');
     expect(await bodiesOf(takePath)).toEqual([{ OperationCenterId: 1, ProductId: 1, ProductQuantityTaken: 12.5, ProductVariantId: onionPack }]);
-    expect(await shown(page.getByText('Quantity Taken: 12.5')).count()).toBe(1);
+    await expect.poll(() => shown(page.getByText('Quantity Taken: 12.5')).count()).toBe(1);
 
     // The job's target is 12 packs: 10 packed leaves round(12.5 × 2) / 12 wasted.
     await byTestId(page, 'CompletePackaging.Quantity').fill('10.7');
@@ -139,7 +139,7 @@ describe('a packaging job from the menu', () => {
 
     await targetRow(page, onionPack).click();
     await expect.poll(() => heading(page).innerText()).toBe('Complete Packaging');
-    expect(await shown(page.getByText('Quantity Taken: 10')).count()).toBe(1);
+    await expect.poll(() => shown(page.getByText('Quantity Taken: 10')).count()).toBe(1);
     // Packing the whole target of 10 shows no wastage; 11 is above it.
     await byTestId(page, 'CompletePackaging.Quantity').fill('10');
     expect(await byTestId(page, 'CompletePackaging.Wastage').count()).toBe(0);
@@ -161,7 +161,7 @@ describe('failures', () => {
     await expect.poll(() => heading(page).innerText()).toBe('Packaging Zone');
     await alertDialog(page).waitFor();
     expect(await alertDialog(page).getAttribute('aria-label')).toBe('Packaging allocation 1 is already finished');
-    expect(await alertDialog(page).getByRole('button').count()).toBe(1);
+    await expect.poll(() => alertDialog(page).getByRole('button').count()).toBe(1);
     await alertDialog(page).getByRole('button').click();
     await expect.poll(() => alertDialog(page).count()).toBe(0);
     expect((await world()).packagingAllocations).toMatchObject([{ Id: 1, Finished: false }]);

@@ -225,9 +225,9 @@ describe('receiving a transfer', () => {
     await openIncomingAtRampura(page);
     await byTestId(page, 'SearchBox').fill('PAPER');
     await expect.poll(() => incomingRow(page, 1).count()).toBe(0);
-    expect(await incomingRow(page, 2).count()).toBe(1);
+    await expect.poll(() => incomingRow(page, 2).count()).toBe(1);
     await byTestId(page, 'SearchBox').fill('কাগজ');
-    expect(await incomingRow(page, 2).count()).toBe(1);
+    await expect.poll(() => incomingRow(page, 2).count()).toBe(1);
 
     await incomingRow(page, 2).click();
     await byTestId(page, 'SetPackagingMaterialReceivedQuantity.Quantity').waitFor();
@@ -256,7 +256,7 @@ describe('receiving a transfer', () => {
     await alertDialog(page).getByRole('button', { name: 'Retry' }).click();
 
     await expect.poll(() => incomingRow(page, 2).count()).toBe(0);
-    expect(await incomingRow(page, 1).count()).toBe(1);
+    await expect.poll(() => incomingRow(page, 1).count()).toBe(1);
     const receipt = { PackagingMaterialTransferId: 2, ReceivedQuantity: 18, MissingQuantity: 2 };
     expect(await postedBodies(receivePath)).toEqual([receipt, receipt]);
     expect(await transferInWorld(2)).toMatchObject({ ReceivedQuantity: 18, MissingQuantity: 2 });

@@ -51,10 +51,10 @@ describe('profile', () => {
     await byTestId(page, 'RequestOtp.PhoneNo').waitFor();
     expect(await control.requests('/')).toEqual([]);
     await page.keyboard.press('Escape');
-    expect(await byTestId(page, 'RequestOtp.PhoneNo').count()).toBe(1);
+    await expect.poll(() => byTestId(page, 'RequestOtp.PhoneNo').count()).toBe(1);
 
     await signInWithEmail(page, 'admin@marvolt.test', 'admin123');
-    expect(await menuTitle(page).count()).toBe(1);
+    await expect.poll(() => menuTitle(page).count()).toBe(1);
     expect(await byTestId(page, 'Header.Back').count()).toBe(0);
     await byTestId(page, 'MenuTile.Dhaka').waitFor();
   });

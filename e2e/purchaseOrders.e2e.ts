@@ -245,7 +245,7 @@ describe('packaging-material purchase orders', () => {
     await expect.poll(() => heading(page).innerText()).toBe('Packaging PO to receive');
     await packagingOrderRow(page, 1).waitFor();
     // Order 3 is completed and order 2 belongs to Gabtoli.
-    expect(await shown(page.locator('[data-testid^="VendorPackagingPOsToBeReceived.Row."]')).count()).toBe(1);
+    await expect.poll(() => shown(page.locator('[data-testid^="VendorPackagingPOsToBeReceived.Row."]')).count()).toBe(1);
     await packagingOrderRow(page, 1).click();
     await expect.poll(() => heading(page).innerText()).toBe('1 - Tejgaon Packaging House');
     await packagingRow(page, polyBag).waitFor();

@@ -92,7 +92,7 @@ describe('the retailer list', () => {
     expect(await customerRow(page, 2).getByTestId('CustomerList.Due').innerText()).toBe('৳ 1250.5');
     expect(await customerRow(page, 2).getByTestId('CustomerList.Due').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(204, 0, 0)');
     expect(await customerRow(page, 5).getByTestId('CustomerList.Status').innerText()).toBe('Pending');
-    expect(await customerRow(page, rahim.id).getByTestId('CustomerList.OrderedToday').count()).toBe(1);
+    await expect.poll(() => customerRow(page, rahim.id).getByTestId('CustomerList.OrderedToday').count()).toBe(1);
     expect(await customerRow(page, 3).getByTestId('CustomerList.OrderedToday').count()).toBe(0);
     expect(await byTestId(page, 'CustomerList.Blocked').count()).toBe(0);
 
@@ -101,7 +101,7 @@ describe('the retailer list', () => {
     await expect.poll(() => customerRow(page, 3).count()).toBe(0);
     const names = (await bodies(paths.list)).map((b) => (b as { Name: string }).Name);
     expect(names).toEqual(['r', 'ra', 'rah']);
-    expect(await customerRow(page, rahim.id).count()).toBe(1);
+    await expect.poll(() => customerRow(page, rahim.id).count()).toBe(1);
     expect((await bodies(paths.list))[0]).toEqual({
       Id: null,
       Name: 'r',
@@ -228,7 +228,7 @@ describe('the order cart', () => {
     await byTestId(page, 'CustomerDetails.Address').selectOption('2');
     await byTestId(page, 'CustomerDetails.PlaceNewOrder').click();
     await expect.poll(() => byTestId(page, 'AddEditOrder.Address').innerText()).toBe('Shop 3, Banani Bazar');
-    expect(await shown(page.getByText('Your cart is empty. Click on the Add Item button to start adding items')).count()).toBe(1);
+    await expect.poll(() => shown(page.getByText('Your cart is empty. Click on the Add Item button to start adding items')).count()).toBe(1);
     expect(await placeOrderDisabled(page)).toBe(true);
 
     // The pick shows the last price the retailer paid, or TBA.

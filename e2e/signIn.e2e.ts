@@ -72,7 +72,7 @@ describe('e-mail sign-in', () => {
   it('shows the menu at its City level', async () => {
     const { page } = e;
     await signInWithEmail(page, admin.email, admin.password);
-    expect(await menuTitle(page).count()).toBe(1);
+    await expect.poll(() => menuTitle(page).count()).toBe(1);
     expect(await byTestId(page, 'emailSignIn.emailTextbox').count()).toBe(0);
   });
 
@@ -232,7 +232,7 @@ describe('sign-out on a 401 answer', () => {
     await menuTitle(page).waitFor();
     await expect.poll(async () => (await control.requests('/admin/')).length).toBeGreaterThan(0);
     await page.waitForTimeout(500);
-    expect(await menuTitle(page).count()).toBe(1);
+    await expect.poll(() => menuTitle(page).count()).toBe(1);
     expect(await byTestId(page, 'RequestOtp.PhoneNo').count()).toBe(0);
   });
 });

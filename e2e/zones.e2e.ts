@@ -179,7 +179,7 @@ describe('stock transit', () => {
     await slide(page, 'CompleteSortingButton');
     await expect.poll(() => heading(page).innerText()).toBe('Transfer Stock Quantity');
     await byId(page, `StockTransitList.Product.${carrot}`).waitFor({ state: 'detached' });
-    expect(await byId(page, `StockTransitList.Product.${cabbage}`).count()).toBe(1);
+    await expect.poll(() => byId(page, `StockTransitList.Product.${cabbage}`).count()).toBe(1);
 
     await byId(page, 'StockTransitList.StockType').selectOption('Packaged Stock');
     await byId(page, `StockTransitList.Variant.${tomatoPack}`).click();
@@ -200,7 +200,7 @@ describe('stock transit', () => {
     await openRampura(page, 'Stock Transit');
     await alertDialog(page).waitFor();
     expect(await alertDialog(page).innerText()).toContain('Error loading product variants in zone');
-    expect(await shown(page.getByText('No products to be moved from stock')).count()).toBe(1);
+    await expect.poll(() => shown(page.getByText('No products to be moved from stock')).count()).toBe(1);
     await alertDialog(page).getByRole('button', { name: 'Retry' }).click();
     await byId(page, `StockTransitList.Product.${carrot}`).waitFor();
   });

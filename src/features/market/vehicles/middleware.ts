@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { createWriteGuard } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
-import { passActionsOn } from '../../../app/pendingFeature';
+import { passActionsOn } from '../../../app/passActionsOn';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/lockOnTap';
 import { MarketApi } from '../MarketApi';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createAppStore } from '../../../app/store';
 import type { MenuItem } from '../../../menu/MenuItem';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { Alerts } from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert';
 import { OpsCenterApiProd } from '../../../opscenter_api/OpsCenterApi';
@@ -23,6 +23,9 @@ import { PackagedStockAuditScreen } from './PackagedStockAuditScreen';
 import { ProductAuditScreen } from './ProductAuditScreen';
 import { StockAuditListScreen } from './StockAuditListScreen';
 import { UnpackagedStockMenuScreen } from './UnpackagedStockMenuScreen';
+
+// The move screen's own tests are elsewhere; here it only has to be reached.
+const MoveToPackagingStandIn = () => <Text>MoveFromStockToPackaging</Text>;
 
 const vegetables: MenuItem = {
   id: 1,
@@ -110,7 +113,7 @@ function openStore(permissions: Permission[] = auditor) {
             options={titled('MovePackagedStockToAudit')}
           />
           <Stack.Screen name="ProductAudit" component={ProductAuditScreen} options={titled('ProductAudit')} />
-          <Stack.Screen name="MoveFromStockToPackaging" component={PlaceholderScreen} options={titled('MoveFromStockToPackaging')} />
+          <Stack.Screen name="MoveFromStockToPackaging" component={MoveToPackagingStandIn} options={titled('MoveFromStockToPackaging')} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

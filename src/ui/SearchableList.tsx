@@ -4,6 +4,7 @@ import { useTexts } from '../i18n/LocalizedText';
 import { RowList } from './RowList';
 import type { RowListProps } from './RowList';
 import { SearchBox } from './SearchBox';
+import type { SearchBoxProps } from './SearchBox';
 import { sharedStyles } from './sharedStyles';
 
 export type SearchableListProps<Row> = RowListProps<Row> & {
@@ -14,12 +15,16 @@ export type SearchableListProps<Row> = RowListProps<Row> & {
   onSearch: (text: string) => void;
   /** Text id of the search box's placeholder. */
   searchPlaceholderId?: string;
+  /** The search field, for a screen that focuses it. */
+  searchRef?: SearchBoxProps['inputRef'];
   /** Drawn above the search box (a picker that chooses the list). */
   aboveSearch?: ReactNode;
   /** Drawn on the right of the search box (a button). */
   besideSearch?: ReactNode;
   /** Drawn between the search box and the list (a picker, a table header). */
   aboveList?: ReactNode;
+  /** Drawn under the list (a slide). */
+  belowList?: ReactNode;
 };
 
 /** A list section's page: an optional header line, the search box, then the rows. The rows come filtered. */
@@ -29,13 +34,15 @@ export function SearchableList<Row>({
   searchText,
   onSearch,
   searchPlaceholderId = 'common.searchForProducts',
+  searchRef,
   aboveSearch,
   besideSearch,
   aboveList,
+  belowList,
   ...list
 }: SearchableListProps<Row>) {
   const t = useTexts();
-  const search = <SearchBox value={searchText} onChangeText={onSearch} placeholder={t(searchPlaceholderId)} />;
+  const search = <SearchBox value={searchText} onChangeText={onSearch} placeholder={t(searchPlaceholderId)} inputRef={searchRef} />;
   return (
     <View style={sharedStyles.page}>
       {header !== undefined ? (
@@ -56,6 +63,7 @@ export function SearchableList<Row>({
       )}
       {aboveList}
       <RowList {...list} />
+      {belowList}
     </View>
   );
 }

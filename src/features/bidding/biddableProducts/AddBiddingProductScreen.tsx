@@ -2,13 +2,12 @@ import dayjs from 'dayjs';
 import { Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useListScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
 import { useProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { biddableProductImageName } from '../biddingRecords';
 import type { BiddableProduct } from '../biddingRecords';
@@ -37,42 +36,38 @@ export function AddBiddingProductScreen({ route, navigation }: Props) {
   const rows = useProductSearch(products, searchText, ownRecord);
 
   const request = () => dispatch(getProducts());
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(request, route.params);
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
 
   return (
-    <View style={sharedStyles.page}>
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('common.searchForProducts')}
-      />
-      <View style={sharedStyles.tableHeader}>
-        <Text style={sharedStyles.tableHeaderCell}>{t('priceBidding.product')}</Text>
-        <Text style={sharedStyles.tableHeaderCell2}>{t('priceBidding.timeRemaining')}</Text>
-      </View>
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={request}
-        keyOf={(product) => String(product.Id)}
-        renderRow={(product) => (
-          <Pressable
-            style={sharedStyles.listItemRow}
-            onPress={() => navigation.navigate('SetBiddingPrice', { fromProduct: product, baseProduct: null, BidEndTime: null, price: null, vendor })}
-            testID={`AddBiddingProduct.Row.${product.Id}`}
-          >
-            <View style={{ flex: 1 }}>
-              <ProductRowContent product={{ ...product, ImageFileName: biddableProductImageName(product) }} />
-            </View>
-            <View style={sharedStyles.bidHistoryRightColumn}>
-              <Text style={sharedStyles.productTextPriceBidding} testID="AddBiddingProduct.TimeRemaining">
-                {productTimeRemaining(product)}
-              </Text>
-            </View>
-          </Pressable>
-        )}
-      />
-    </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      aboveList={
+        <View style={sharedStyles.tableHeader}>
+          <Text style={sharedStyles.tableHeaderCell}>{t('priceBidding.product')}</Text>
+          <Text style={sharedStyles.tableHeaderCell2}>{t('priceBidding.timeRemaining')}</Text>
+        </View>
+      }
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      keyOf={(product) => String(product.Id)}
+      renderRow={(product) => (
+        <Pressable
+          style={sharedStyles.listItemRow}
+          onPress={() => navigation.navigate('SetBiddingPrice', { fromProduct: product, baseProduct: null, BidEndTime: null, price: null, vendor })}
+          testID={`AddBiddingProduct.Row.${product.Id}`}
+        >
+          <View style={{ flex: 1 }}>
+            <ProductRowContent product={{ ...product, ImageFileName: biddableProductImageName(product) }} />
+          </View>
+          <View style={sharedStyles.bidHistoryRightColumn}>
+            <Text style={sharedStyles.productTextPriceBidding} testID="AddBiddingProduct.TimeRemaining">
+              {productTimeRemaining(product)}
+            </Text>
+          </View>
+        </Pressable>
+      )}
+    />
   );
 }

@@ -3,14 +3,13 @@ import { Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useListScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { HardwareBack } from '../../../platform/hardwareBack';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
 import { useProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import type { VendorBidOfDay } from '../biddingRecords';
 import { getbiddingHistoryDetails, searchTextChanged } from './actions';
@@ -39,7 +38,8 @@ export function BiddingHistoryDetailsScreen({ route, navigation }: Props) {
   const rows = useProductSearch(bids, searchText, productOf);
 
   useEffect(() => navigation.setOptions({ title: `Bidding Date - ${date}` }), [navigation, date]);
-  useOnFocus(() => dispatch(searchTextChanged('')));
+  const request = () => dispatch(getbiddingHistoryDetails({ date, vendorId: vendor?.Id }));
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
   // While shown, the back button goes back one screen.
   useFocusEffect(
     useCallback(() => {
@@ -50,48 +50,43 @@ export function BiddingHistoryDetailsScreen({ route, navigation }: Props) {
       return () => subscription.remove();
     }, [navigation]),
   );
-  const request = () => dispatch(getbiddingHistoryDetails({ date, vendorId: vendor?.Id }));
-  useRequestOnParams(request, route.params);
 
   return (
-    <View style={sharedStyles.page}>
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('common.searchForProducts')}
-      />
-      <View style={sharedStyles.tableHeader}>
-        <Text style={sharedStyles.tableHeaderCell}>{t('biddingHistory.item')}</Text>
-        <View style={priceColumn}>
-          <Text style={sharedStyles.tableHeaderCell2}>{t('biddingHistory.price')}</Text>
-        </View>
-        <View style={sharedStyles.bidHistoryRightColumn}>
-          <Text style={sharedStyles.tableHeaderCell2}>{t('biddingHistory.status')}</Text>
-        </View>
-      </View>
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={request}
-        keyOf={(bid, index) => `${bid.Product.Id}-${index}`}
-        renderRow={(bid) => (
-          <View style={sharedStyles.listItemRow} testID={`BiddingHistoryDetails.Row.${bid.Product.Id}`}>
-            <View style={{ flex: 1 }}>
-              <ProductRowContent product={bid.Product} />
-            </View>
-            <View style={priceColumn}>
-              <Text style={sharedStyles.rightAlignFont} testID="BiddingHistoryDetails.Price">
-                {bid.BiddingPrice}
-              </Text>
-            </View>
-            <View style={sharedStyles.bidHistoryRightColumn}>
-              <Text style={[sharedStyles.rightAlignFont, statusStyle(bid.BidStatus)]} testID="BiddingHistoryDetails.Status">
-                {bid.BidStatus}
-              </Text>
-            </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      aboveList={
+        <View style={sharedStyles.tableHeader}>
+          <Text style={sharedStyles.tableHeaderCell}>{t('biddingHistory.item')}</Text>
+          <View style={priceColumn}>
+            <Text style={sharedStyles.tableHeaderCell2}>{t('biddingHistory.price')}</Text>
           </View>
-        )}
-      />
-    </View>
+          <View style={sharedStyles.bidHistoryRightColumn}>
+            <Text style={sharedStyles.tableHeaderCell2}>{t('biddingHistory.status')}</Text>
+          </View>
+        </View>
+      }
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      keyOf={(bid, index) => `${bid.Product.Id}-${index}`}
+      renderRow={(bid) => (
+        <View style={sharedStyles.listItemRow} testID={`BiddingHistoryDetails.Row.${bid.Product.Id}`}>
+          <View style={{ flex: 1 }}>
+            <ProductRowContent product={bid.Product} />
+          </View>
+          <View style={priceColumn}>
+            <Text style={sharedStyles.rightAlignFont} testID="BiddingHistoryDetails.Price">
+              {bid.BiddingPrice}
+            </Text>
+          </View>
+          <View style={sharedStyles.bidHistoryRightColumn}>
+            <Text style={[sharedStyles.rightAlignFont, statusStyle(bid.BidStatus)]} testID="BiddingHistoryDetails.Status">
+              {bid.BidStatus}
+            </Text>
+          </View>
+        </View>
+      )}
+    />
   );
 }

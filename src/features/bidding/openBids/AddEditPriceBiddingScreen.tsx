@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useListScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { AppButton } from '../../../ui/AppButton';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
 import { useProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import type { OpenVendorBid } from '../biddingRecords';
 import { requestInProgressVendorBid, searchTextChanged, setAddEditBidPriceError } from './actions';
@@ -30,57 +29,60 @@ export function AddEditPriceBiddingScreen({ route, navigation }: Props) {
   const rows = useProductSearch(bids, searchText, productOf);
 
   const request = () => dispatch(requestInProgressVendorBid(vendor?.Id));
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(request, route.params);
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
   // The first load runs without the refresh indicator.
   useEffect(() => {
     dispatch(setAddEditBidPriceError({ error: undefined }));
   }, [dispatch]);
 
   return (
-    <View style={sharedStyles.page}>
-      {vendor ? (
-        <Text style={[sharedStyles.dataTextBold, { padding: 10 }]} testID="AddEditPriceBidding.Vendor">
-          {vendor.Name}
-        </Text>
-      ) : null}
-      <SearchBox value={searchText} onChangeText={(text) => dispatch(searchTextChanged(text))} placeholder={t('common.search')} />
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={request}
-        keyOf={(bid) => String(bid.Product.Id)}
-        renderRow={(bid) => (
-          <Pressable
-            style={sharedStyles.listItemRow}
-            onPress={() =>
-              navigation.navigate('SetBiddingPrice', {
-                fromProduct: null,
-                baseProduct: bid.Product,
-                BidEndTime: bid.BiddignEndTime,
-                price: bid.BiddingPrice,
-                vendor,
-              })
-            }
-            testID={`AddEditPriceBidding.Row.${bid.Product.Id}`}
-          >
-            <View style={{ flex: 1 }}>
-              <ProductRowContent
-                product={bid.Product}
-                labelId="common.price"
-                value={bid.BiddingPrice}
-                valueStyle={sharedStyles.productTextPriceBidding}
-                valueTestID="AddEditPriceBidding.Price"
-              />
-            </View>
-          </Pressable>
-        )}
-      />
-      <View style={sharedStyles.bottomSection}>
-        <AppButton block onPress={() => navigation.navigate('AddBiddingProduct', { vendor })} testID="AddEditPriceBidding.PlaceBid">
-          {t('priceBidding.placeBid')}
-        </AppButton>
-      </View>
-    </View>
+    <SearchableList
+      aboveSearch={
+        vendor ? (
+          <Text style={[sharedStyles.dataTextBold, { padding: 10 }]} testID="AddEditPriceBidding.Vendor">
+            {vendor.Name}
+          </Text>
+        ) : null
+      }
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      searchPlaceholderId="common.search"
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      keyOf={(bid) => String(bid.Product.Id)}
+      renderRow={(bid) => (
+        <Pressable
+          style={sharedStyles.listItemRow}
+          onPress={() =>
+            navigation.navigate('SetBiddingPrice', {
+              fromProduct: null,
+              baseProduct: bid.Product,
+              BidEndTime: bid.BiddignEndTime,
+              price: bid.BiddingPrice,
+              vendor,
+            })
+          }
+          testID={`AddEditPriceBidding.Row.${bid.Product.Id}`}
+        >
+          <View style={{ flex: 1 }}>
+            <ProductRowContent
+              product={bid.Product}
+              labelId="common.price"
+              value={bid.BiddingPrice}
+              valueStyle={sharedStyles.productTextPriceBidding}
+              valueTestID="AddEditPriceBidding.Price"
+            />
+          </View>
+        </Pressable>
+      )}
+      belowList={
+        <View style={sharedStyles.bottomSection}>
+          <AppButton block onPress={() => navigation.navigate('AddBiddingProduct', { vendor })} testID="AddEditPriceBidding.PlaceBid">
+            {t('priceBidding.placeBid')}
+          </AppButton>
+        </View>
+      }
+    />
   );
 }

@@ -1,18 +1,15 @@
-import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { isPresent } from '../../../app/isPresent';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
-import { useTexts } from '../../../i18n/LocalizedText';
+import { useListScreen } from '../../../app/screenHooks';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { errorText } from '../../../net/errorText';
 import { showPlainAlert } from '../../../net/showError';
 import { alertAndReload, useLockOnTap } from '../../../opscenter_api/lockOnTap';
 import { LockOnTapRow } from '../../../ui/LockOnTapRow';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
-import { filterByProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { useProductSearch } from '../../../ui/productSearch';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import type { ProductToBeReceived } from '../marketRecords';
 import { receiveProductActions } from './actions';
@@ -24,13 +21,14 @@ const { getProductsToBeReceived, lockProductWhileReceivingAtMarket, searchTextCh
 /** What is still to arrive of a purchase. */
 export const remainingToReceive = (row: ProductToBeReceived) => row.QuantityPurchased - row.QuantityReceived;
 
+const productOfRow = (row: ProductToBeReceived) => row.Product;
+
 type Props = NativeStackScreenProps<MainStackParamList, 'ReceiveProduct'>;
 
 /** The market's purchases waiting at its port; a tap claims one and a granted claim opens its quantity screen. */
 export function ReceiveProductScreen({ route, navigation }: Props) {
   const { marketId } = route.params;
   const dispatch = useAppDispatch();
-  const t = useTexts();
   const productList = useAppSelector(port.selectProductsToBeReceived);
   const searchText = useAppSelector(port.selectSearchText);
   const loading = useAppSelector(port.selectLoadingProducts);
@@ -41,8 +39,7 @@ export function ReceiveProductScreen({ route, navigation }: Props) {
   const reload = () => {
     if (isPresent(marketId)) dispatch(getProductsToBeReceived({ marketId }));
   };
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(reload, route.params);
+  useListScreen(reload, route.params, () => dispatch(searchTextChanged('')));
 
   useLockOnTap<ProductToBeReceived, number>({
     rows: productList,
@@ -57,38 +54,35 @@ export function ReceiveProductScreen({ route, navigation }: Props) {
     showRefusal: alertAndReload(reload, (error) => showPlainAlert(errorText(error))),
   });
 
+  const rows = useProductSearch(productList, searchText, productOfRow);
+
   return (
-    <View style={sharedStyles.page}>
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('common.searchForProducts')}
-      />
-      <RowList
-        rows={productList === undefined ? undefined : filterByProductSearch(productList, searchText, (row) => row.Product)}
-        loading={loading}
-        onRefresh={reload}
-        emptyTextId="receiveProduct.noItemsToReceive"
-        keyOf={(row) => String(row.MarketPurchaseId)}
-        renderRow={(row) => (
-          <LockOnTapRow
-            lock={row.Lock}
-            locking={row.MarketPurchaseId === inProcess}
-            onTap={() => dispatch(lockProductWhileReceivingAtMarket({ marketPurchaseId: row.MarketPurchaseId, productId: row.Product.Id }))}
-            testID={`ReceiveProduct.Row.${row.MarketPurchaseId}`}
-          >
-            <ProductRowContent
-              product={row.Product}
-              labelId="receiveProduct.remaining"
-              value={remainingToReceive(row)}
-              valueTestID="ReceiveProduct.Remaining"
-              moreFigures={[
-                { labelId: 'common.received', value: row.QuantityReceived, valueStyle: sharedStyles.productReceived, valueTestID: 'ReceiveProduct.Received' },
-              ]}
-            />
-          </LockOnTapRow>
-        )}
-      />
-    </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      rows={rows}
+      loading={loading}
+      onRefresh={reload}
+      emptyTextId="receiveProduct.noItemsToReceive"
+      keyOf={(row) => String(row.MarketPurchaseId)}
+      renderRow={(row) => (
+        <LockOnTapRow
+          lock={row.Lock}
+          locking={row.MarketPurchaseId === inProcess}
+          onTap={() => dispatch(lockProductWhileReceivingAtMarket({ marketPurchaseId: row.MarketPurchaseId, productId: row.Product.Id }))}
+          testID={`ReceiveProduct.Row.${row.MarketPurchaseId}`}
+        >
+          <ProductRowContent
+            product={row.Product}
+            labelId="receiveProduct.remaining"
+            value={remainingToReceive(row)}
+            valueTestID="ReceiveProduct.Remaining"
+            moreFigures={[
+              { labelId: 'common.received', value: row.QuantityReceived, valueStyle: sharedStyles.productReceived, valueTestID: 'ReceiveProduct.Received' },
+            ]}
+          />
+        </LockOnTapRow>
+      )}
+    />
   );
 }

@@ -1,14 +1,10 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
-import { QuantityField } from '../../../ui/QuantityField';
-import { sharedStyles } from '../../../ui/sharedStyles';
 import { SlideButton } from '../../../ui/SlideButton';
+import { MarketQuantityForm } from '../MarketQuantityForm';
 import { receiveProductActions, setReceiveQuantityActions } from './actions';
 import { remainingToReceive } from './ReceiveProductScreen';
 import { setReceiveQuantitySelectors as form } from './selectors';
@@ -22,17 +18,13 @@ export function SetReceiveQuantityScreen({ route }: Props) {
   const { marketPurchaseId, marketId, product } = route.params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(form.selectQuantity);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
   // The row as it was when the screen opened.
   const remaining = remainingToReceive(product);
 
-  useRequestOnParams(() => {
-    quantityRef.current?.focus();
-    dispatch(clearSetReceiveQuantityUI());
-  }, route.params);
+  const quantityRef = useFieldFocusOnParams(() => dispatch(clearSetReceiveQuantityUI()), route.params);
 
   useGoBackOnSuccess(success, () => dispatch(clearSetReceiveQuantityUI()));
 
@@ -45,34 +37,23 @@ export function SetReceiveQuantityScreen({ route }: Props) {
   };
 
   return (
-    <View style={sharedStyles.page}>
-      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
-        <View style={sharedStyles.formItem}>
-          <Text style={sharedStyles.dataTextBold}>{product.Product.NameEnglish}</Text>
-          <Text style={sharedStyles.productText}>{product.Product.NameBangla}</Text>
-          <Text style={sharedStyles.productText} testID="SetReceiveQuantity.Remaining">
-            {`${t('setReceiveQuantity.receive')} : ${remaining}`}
-          </Text>
-        </View>
-        <View style={sharedStyles.formItem}>
-          <QuantityField
-            rule="whole"
-            labelId="common.quantity"
-            value={quantity}
-            hasError={quantityHasError}
-            onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-            inputRef={quantityRef}
-            testID="SetReceiveQuantity.Quantity"
-          />
-        </View>
-        <SlideButton
-          title={t('setReceiveQuantity.receive')}
-          disabled={!(quantity > 0 && quantity <= remaining)}
-          onPress={receive}
-          testID="ReceiveAtMarketButton"
-          accessibilityLabel="ReceiveAtMarketButton"
-        />
-      </ScrollView>
-    </View>
+    <MarketQuantityForm
+      product={product.Product}
+      figureText={`${t('setReceiveQuantity.receive')} : ${remaining}`}
+      figureTestID="SetReceiveQuantity.Remaining"
+      quantity={quantity}
+      quantityHasError={quantityHasError}
+      onChangeQuantity={(value) => dispatch(quantityChanged(value))}
+      inputRef={quantityRef}
+      quantityTestID="SetReceiveQuantity.Quantity"
+    >
+      <SlideButton
+        title={t('setReceiveQuantity.receive')}
+        disabled={!(quantity > 0 && quantity <= remaining)}
+        onPress={receive}
+        testID="ReceiveAtMarketButton"
+        accessibilityLabel="ReceiveAtMarketButton"
+      />
+    </MarketQuantityForm>
   );
 }

@@ -1,15 +1,14 @@
-import { useEffect, useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { showError } from '../../../net/showError';
 import { QuantityField } from '../../../ui/QuantityField';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { SlideButton } from '../../../ui/SlideButton';
+import { MarketQuantityForm } from '../MarketQuantityForm';
 import {
   clearSetPurchaseQuantityUI,
   getProductAverageCost,
@@ -43,7 +42,6 @@ export function SetPurchaseQuantityScreen({ route }: Props) {
   const { product } = params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
 
   const quantity = useAppSelector(selectQuantity);
   const quantityHasError = useAppSelector(selectQuantityHasError);
@@ -58,11 +56,10 @@ export function SetPurchaseQuantityScreen({ route }: Props) {
   const averageProductId = useAppSelector(selectProductAverageCostProductId);
 
   const productId = product.Product.Id;
-  useEffect(() => {
-    quantityRef.current?.focus();
+  const quantityRef = useFieldFocusOnParams(() => {
     dispatch(getProductAverageCost({ productId }));
     dispatch(clearSetPurchaseQuantityUI());
-  }, [dispatch, productId]);
+  }, productId);
 
   const clear = () => dispatch(clearSetPurchaseQuantityUI());
   useGoBackOnSuccess(success, clear);
@@ -77,58 +74,48 @@ export function SetPurchaseQuantityScreen({ route }: Props) {
   const dispatchAll = (actions: ReturnType<typeof buyCheck>) => actions.forEach((action) => dispatch(action));
 
   return (
-    <View style={sharedStyles.page}>
-      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
-        <View style={sharedStyles.formItem}>
-          <Text style={sharedStyles.dataTextBold}>{product.Product.NameEnglish}</Text>
-          <Text style={sharedStyles.productText}>{product.Product.NameBangla}</Text>
-          <Text style={sharedStyles.productText} testID="SetPurchaseQuantity.ToPurchase">
-            {'To Purchase : '}
-            {product.Demand}
-          </Text>
-        </View>
-        <View style={sharedStyles.formItem}>
-          <QuantityField
-            rule="whole"
-            labelId="common.quantity"
-            value={quantity}
-            hasError={quantityHasError}
-            onChangeQuantity={(value) => dispatch(quantityChanged({ quantity: value }))}
-            inputRef={quantityRef}
-            testID="SetPurchaseQuantity.Quantity"
-          />
-        </View>
-        <View style={sharedStyles.formItem}>
-          <QuantityField
-            rule="whole"
-            labelId="common.price"
-            value={price}
-            hasError={priceHasError}
-            onChangeQuantity={(value) => dispatch(priceChanged({ price: value }))}
-            testID="SetPurchaseQuantity.Price"
-          />
-        </View>
-        <SlideButton
-          title={t('setPurchaseQuantity.buy')}
-          disabled={!(price > 0 && quantity <= product.Demand)}
-          onPress={() => dispatchAll(buyCheck(form, params))}
-          testID="MarketPurchaseButton"
-          accessibilityLabel="MarketPurchaseButton"
+    <MarketQuantityForm
+      product={product.Product}
+      figureText={`To Purchase : ${product.Demand}`}
+      figureTestID="SetPurchaseQuantity.ToPurchase"
+      quantity={quantity}
+      quantityHasError={quantityHasError}
+      onChangeQuantity={(value) => dispatch(quantityChanged({ quantity: value }))}
+      inputRef={quantityRef}
+      quantityTestID="SetPurchaseQuantity.Quantity"
+      after={
+        <PurchaseWarningDialog
+          visible={warningOpen}
+          badgeStep={badgeStep}
+          badgeIdHasError={badgeIdHasError}
+          onCancel={clear}
+          onContinue={() => dispatch(setIsContinueProductPurchase({ isContinueProductPurchase: true }))}
+          onBadgeIdChange={(value) => dispatch(setSalesPersonBadgeId({ badgeId: value }))}
+          onSubmit={() => dispatchAll(badgeCheck(form, params))}
+          onBack={() => {
+            showError(undefined, 'Modal has been closed.');
+            dispatch(setIsUnitPriceHasWarning({ isUnitPriceHasWarning: false }));
+          }}
         />
-      </ScrollView>
-      <PurchaseWarningDialog
-        visible={warningOpen}
-        badgeStep={badgeStep}
-        badgeIdHasError={badgeIdHasError}
-        onCancel={clear}
-        onContinue={() => dispatch(setIsContinueProductPurchase({ isContinueProductPurchase: true }))}
-        onBadgeIdChange={(value) => dispatch(setSalesPersonBadgeId({ badgeId: value }))}
-        onSubmit={() => dispatchAll(badgeCheck(form, params))}
-        onBack={() => {
-          showError(undefined, 'Modal has been closed.');
-          dispatch(setIsUnitPriceHasWarning({ isUnitPriceHasWarning: false }));
-        }}
+      }
+    >
+      <View style={sharedStyles.formItem}>
+        <QuantityField
+          rule="whole"
+          labelId="common.price"
+          value={price}
+          hasError={priceHasError}
+          onChangeQuantity={(value) => dispatch(priceChanged({ price: value }))}
+          testID="SetPurchaseQuantity.Price"
+        />
+      </View>
+      <SlideButton
+        title={t('setPurchaseQuantity.buy')}
+        disabled={!(price > 0 && quantity <= product.Demand)}
+        onPress={() => dispatchAll(buyCheck(form, params))}
+        testID="MarketPurchaseButton"
+        accessibilityLabel="MarketPurchaseButton"
       />
-    </View>
+    </MarketQuantityForm>
   );
 }

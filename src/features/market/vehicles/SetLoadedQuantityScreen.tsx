@@ -1,14 +1,10 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
-import { QuantityField } from '../../../ui/QuantityField';
-import { sharedStyles } from '../../../ui/sharedStyles';
 import { SlideButton } from '../../../ui/SlideButton';
+import { MarketQuantityForm } from '../MarketQuantityForm';
 import { setLoadedQuantityActions, vehicleAddProductActions, vehicleProductsActions } from './actions';
 import { setLoadedQuantitySelectors as form } from './selectors';
 
@@ -21,16 +17,12 @@ export function SetLoadedQuantityScreen({ route }: Props) {
   const { marketId, vehicleId, product, marketPurchaseId } = route.params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(form.selectQuantity);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
   const demand = product.DemandAtOperationCenter;
 
-  useRequestOnParams(() => {
-    quantityRef.current?.focus();
-    dispatch(clearSetLoadedQuantityUI());
-  }, route.params);
+  const quantityRef = useFieldFocusOnParams(() => dispatch(clearSetLoadedQuantityUI()), route.params);
 
   // Back past the loading list to the vehicle's products, which load again.
   useGoBackOnSuccess(
@@ -59,34 +51,23 @@ export function SetLoadedQuantityScreen({ route }: Props) {
   };
 
   return (
-    <View style={sharedStyles.page}>
-      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
-        <View style={sharedStyles.formItem}>
-          <Text style={sharedStyles.dataTextBold}>{product.Product.NameEnglish}</Text>
-          <Text style={sharedStyles.productText}>{product.Product.NameBangla}</Text>
-          <Text style={sharedStyles.productText} testID="SetLoadedQuantity.ToLoad">
-            {`${t('SetLoadedQuantity.toLoad')} : ${demand}`}
-          </Text>
-        </View>
-        <View style={sharedStyles.formItem}>
-          <QuantityField
-            rule="whole"
-            labelId="common.quantity"
-            value={quantity}
-            hasError={quantityHasError}
-            onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-            inputRef={quantityRef}
-            testID="SetLoadedQuantity.Quantity"
-          />
-        </View>
-        <SlideButton
-          title={t('SetLoadedQuantity.Addtovehicle')}
-          disabled={!(quantity > 0 && quantity <= demand)}
-          onPress={load}
-          testID="AddToVehicleButton"
-          accessibilityLabel="AddToVehicleButton"
-        />
-      </ScrollView>
-    </View>
+    <MarketQuantityForm
+      product={product.Product}
+      figureText={`${t('SetLoadedQuantity.toLoad')} : ${demand}`}
+      figureTestID="SetLoadedQuantity.ToLoad"
+      quantity={quantity}
+      quantityHasError={quantityHasError}
+      onChangeQuantity={(value) => dispatch(quantityChanged(value))}
+      inputRef={quantityRef}
+      quantityTestID="SetLoadedQuantity.Quantity"
+    >
+      <SlideButton
+        title={t('SetLoadedQuantity.Addtovehicle')}
+        disabled={!(quantity > 0 && quantity <= demand)}
+        onPress={load}
+        testID="AddToVehicleButton"
+        accessibilityLabel="AddToVehicleButton"
+      />
+    </MarketQuantityForm>
   );
 }

@@ -1,16 +1,13 @@
-import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { isPresent } from '../../../app/isPresent';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
-import { useTexts } from '../../../i18n/LocalizedText';
+import { useListScreen } from '../../../app/screenHooks';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { alertAndReload, useLockOnTap } from '../../../opscenter_api/lockOnTap';
 import { LockOnTapRow } from '../../../ui/LockOnTapRow';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
-import { filterByProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { useProductSearch } from '../../../ui/productSearch';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import type { ProductToBeLoaded } from '../marketRecords';
 import { vehicleAddProductActions } from './actions';
@@ -24,13 +21,14 @@ const {
   setLoadingError,
 } = vehicleAddProductActions;
 
+const productOfRow = (row: ProductToBeLoaded) => row.Product;
+
 type Props = NativeStackScreenProps<MainStackParamList, 'VehicleAddProduct'>;
 
 /** The received purchases that can go into the vehicle; a tap claims one and a granted claim opens its quantity screen. */
 export function VehicleAddProductScreen({ route, navigation }: Props) {
   const { marketId, vehicleId } = route.params;
   const dispatch = useAppDispatch();
-  const t = useTexts();
   const productList = useAppSelector(loading.selectProductsToBeLoaded);
   const searchText = useAppSelector(loading.selectSearchText);
   const loadingProductList = useAppSelector(loading.selectLoadingProductList);
@@ -41,8 +39,7 @@ export function VehicleAddProductScreen({ route, navigation }: Props) {
   const reload = () => {
     if (isPresent(marketId)) dispatch(getProductsToBeLoaded({ marketId, vehicleId }));
   };
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(reload, route.params);
+  useListScreen(reload, route.params, () => dispatch(searchTextChanged('')));
 
   useLockOnTap<ProductToBeLoaded, number>({
     rows: productList,
@@ -55,48 +52,45 @@ export function VehicleAddProductScreen({ route, navigation }: Props) {
     showRefusal: alertAndReload(reload),
   });
 
+  const rows = useProductSearch(productList, searchText, productOfRow);
+
   return (
-    <View style={sharedStyles.page}>
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('common.searchForProducts')}
-      />
-      <RowList
-        rows={productList === undefined ? undefined : filterByProductSearch(productList, searchText, (row) => row.Product)}
-        loading={loadingProductList}
-        onRefresh={reload}
-        emptyTextId="vehicleAddProduct.noMoreProductToLoad"
-        keyOf={(row) => String(row.MarketPurchaseId)}
-        renderRow={(row) => (
-          <LockOnTapRow
-            lock={row.Lock}
-            locking={row.MarketPurchaseId === inProcess}
-            onTap={() =>
-              dispatch(
-                lockProductWhileLoadingIntoVehicle({ marketId, productId: row.Product.Id, vehicleId, marketPurchaseId: row.MarketPurchaseId }),
-              )
-            }
-            testID={`VehicleAddProduct.Row.${row.MarketPurchaseId}`}
-          >
-            <ProductRowContent
-              product={row.Product}
-              labelId="common.received"
-              value={row.QuantityReceivedFromMarket}
-              valueStyle={sharedStyles.productReceived}
-              valueTestID="VehicleAddProduct.Received"
-              moreFigures={[
-                {
-                  labelId: 'common.loaded',
-                  value: row.QuantityLoadedInAllVehicle,
-                  valueStyle: sharedStyles.productLoaded,
-                  valueTestID: 'VehicleAddProduct.Loaded',
-                },
-              ]}
-            />
-          </LockOnTapRow>
-        )}
-      />
-    </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      rows={rows}
+      loading={loadingProductList}
+      onRefresh={reload}
+      emptyTextId="vehicleAddProduct.noMoreProductToLoad"
+      keyOf={(row) => String(row.MarketPurchaseId)}
+      renderRow={(row) => (
+        <LockOnTapRow
+          lock={row.Lock}
+          locking={row.MarketPurchaseId === inProcess}
+          onTap={() =>
+            dispatch(
+              lockProductWhileLoadingIntoVehicle({ marketId, productId: row.Product.Id, vehicleId, marketPurchaseId: row.MarketPurchaseId }),
+            )
+          }
+          testID={`VehicleAddProduct.Row.${row.MarketPurchaseId}`}
+        >
+          <ProductRowContent
+            product={row.Product}
+            labelId="common.received"
+            value={row.QuantityReceivedFromMarket}
+            valueStyle={sharedStyles.productReceived}
+            valueTestID="VehicleAddProduct.Received"
+            moreFigures={[
+              {
+                labelId: 'common.loaded',
+                value: row.QuantityLoadedInAllVehicle,
+                valueStyle: sharedStyles.productLoaded,
+                valueTestID: 'VehicleAddProduct.Loaded',
+              },
+            ]}
+          />
+        </LockOnTapRow>
+      )}
+    />
   );
 }

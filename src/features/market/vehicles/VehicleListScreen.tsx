@@ -1,13 +1,13 @@
+import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { isPresent } from '../../../app/isPresent';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useListScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { AppButton } from '../../../ui/AppButton';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import type { Truckload } from '../marketRecords';
 import { vehicleListActions } from './actions';
@@ -35,22 +35,17 @@ export function VehicleListScreen({ route, navigation }: Props) {
   const request = () => {
     if (isPresent(marketId)) dispatch(getVehicleList({ marketId, searchText }));
   };
-  useOnFocus(() => dispatch(searchTextChanged('')));
   // Asked again on every change of the search text, though the text is not sent.
-  useRequestOnParams(request, { params: route.params, searchText });
+  useListScreen(request, { params: route.params, searchText }, () => dispatch(searchTextChanged('')));
 
-  const rows = vehicleList === undefined ? undefined : vehicleList.filter((row) => matchesVehicleSearch(row, searchText));
+  const rows = useMemo(() => vehicleList?.filter((row) => matchesVehicleSearch(row, searchText)), [vehicleList, searchText]);
 
   return (
-    <View style={sharedStyles.page}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 10 }}>
-        <View style={{ flex: 1 }}>
-          <SearchBox
-            value={searchText}
-            onChangeText={(text) => dispatch(searchTextChanged(text))}
-            placeholder={t('vehicleList.searchForVehicle')}
-          />
-        </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      searchPlaceholderId="vehicleList.searchForVehicle"
+      besideSearch={
         <AppButton
           onPress={() => navigation.push('VehicleAdd', { metropolitanAreaId, marketId })}
           style={sharedStyles.buttonOnTheRightOfSearchBar}
@@ -58,35 +53,35 @@ export function VehicleListScreen({ route, navigation }: Props) {
         >
           {t('vehicleList.addVehicle')}
         </AppButton>
-      </View>
-      <View style={sharedStyles.tableHeader}>
-        <Text style={sharedStyles.tableHeaderCell}>{t('common.vehicleNo')}</Text>
-        <Text style={sharedStyles.tableHeaderCell}>{t('common.opsCenter')}</Text>
-        <Text style={sharedStyles.tableHeaderCell}>{t('vehicleList.status')}</Text>
-      </View>
-      <RowList
-        rows={rows}
-        loading={loading}
-        onRefresh={request}
-        emptyTextId="vehicleList.noVehicle"
-        keyOf={(row) => String(row.Id)}
-        renderRow={(row) => (
-          <Pressable
-            style={sharedStyles.listItemRow}
-            role="button"
-            testID={`VehicleList.Row.${row.Id}`}
-            onPress={() =>
-              navigation.navigate('VehicleProducts', { marketId, vehicleId: row.Id, vehicleStatus: row.Status, vehicleNo: row.VehicleNo })
-            }
-          >
-            <Text style={[sharedStyles.dataTextBold, { flex: 1 }]}>{row.VehicleNo}</Text>
-            <Text style={[sharedStyles.productText, { flex: 1 }]}>{row.OperationCenter.Name}</Text>
-            <Text style={[sharedStyles.productText, { flex: 1 }]} testID="VehicleList.Status">
-              {row.Status}
-            </Text>
-          </Pressable>
-        )}
-      />
-    </View>
+      }
+      aboveList={
+        <View style={sharedStyles.tableHeader}>
+          <Text style={sharedStyles.tableHeaderCell}>{t('common.vehicleNo')}</Text>
+          <Text style={sharedStyles.tableHeaderCell}>{t('common.opsCenter')}</Text>
+          <Text style={sharedStyles.tableHeaderCell}>{t('vehicleList.status')}</Text>
+        </View>
+      }
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      emptyTextId="vehicleList.noVehicle"
+      keyOf={(row) => String(row.Id)}
+      renderRow={(row) => (
+        <Pressable
+          style={sharedStyles.listItemRow}
+          role="button"
+          testID={`VehicleList.Row.${row.Id}`}
+          onPress={() =>
+            navigation.navigate('VehicleProducts', { marketId, vehicleId: row.Id, vehicleStatus: row.Status, vehicleNo: row.VehicleNo })
+          }
+        >
+          <Text style={[sharedStyles.dataTextBold, { flex: 1 }]}>{row.VehicleNo}</Text>
+          <Text style={[sharedStyles.productText, { flex: 1 }]}>{row.OperationCenter.Name}</Text>
+          <Text style={[sharedStyles.productText, { flex: 1 }]} testID="VehicleList.Status">
+            {row.Status}
+          </Text>
+        </Pressable>
+      )}
+    />
   );
 }

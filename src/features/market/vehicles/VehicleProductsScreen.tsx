@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { isPresent } from '../../../app/isPresent';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useListScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import type { TruckloadProduct } from '../../../opscenter_api/records';
 import { AppButton } from '../../../ui/AppButton';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
-import { filterByProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { useProductSearch } from '../../../ui/productSearch';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { SlideButton } from '../../../ui/SlideButton';
 import { vehicleListActions, vehicleProductsActions } from './actions';
@@ -20,6 +20,8 @@ const { getProductsInVehicle, searchTextChanged, dispatchVehicle, resetVehiclePr
 
 /** The status of a vehicle that can no longer be loaded or dispatched. */
 const dispatched = 'Dispatched';
+
+const productOfRow = (row: TruckloadProduct) => row.Product;
 
 type Props = NativeStackScreenProps<MainStackParamList, 'VehicleProducts'>;
 
@@ -40,8 +42,7 @@ export function VehicleProductsScreen({ route, navigation }: Props) {
   const request = () => {
     if (isPresent(marketId)) dispatch(getProductsInVehicle({ marketId, vehicleId }));
   };
-  useOnFocus(() => dispatch(searchTextChanged('')));
-  useRequestOnParams(request, route.params);
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
 
   useEffect(() => {
     if (!dispatchedVehicle) return;
@@ -54,13 +55,15 @@ export function VehicleProductsScreen({ route, navigation }: Props) {
     dispatch(vehicleListActions.getVehicleList({ marketId, searchText: '' }));
   };
 
+  const rows = useProductSearch(productList, searchText, productOfRow);
+
   return (
-    <View style={sharedStyles.page}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: open ? 10 : 0 }}>
-        <View style={{ flex: 1 }}>
-          <SearchBox value={searchText} onChangeText={(text) => dispatch(searchTextChanged(text))} placeholder={t('common.search')} />
-        </View>
-        {open ? (
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      searchPlaceholderId="common.search"
+      besideSearch={
+        open ? (
           <AppButton
             onPress={() => navigation.push('VehicleAddProduct', { marketId, vehicleId })}
             style={sharedStyles.buttonOnTheRightOfSearchBar}
@@ -68,37 +71,37 @@ export function VehicleProductsScreen({ route, navigation }: Props) {
           >
             {t('vehicleProduts.loadProduct')}
           </AppButton>
-        ) : null}
-      </View>
-      <RowList
-        rows={productList === undefined ? undefined : filterByProductSearch(productList, searchText, (row) => row.Product)}
-        loading={loading}
-        onRefresh={request}
-        emptyTextId="vehicleProduts.noProduct"
-        keyOf={(row, index) => `${row.Product.Id}-${index}`}
-        renderRow={(row) => (
-          <View style={sharedStyles.listItemRow} testID={`VehicleProducts.Row.${row.Product.Id}`}>
-            <ProductRowContent
-              product={row.Product}
-              labelId="common.loaded"
-              value={row.Quantity}
-              valueStyle={sharedStyles.productLoaded}
-              valueTestID="VehicleProducts.Loaded"
-            />
-          </View>
-        )}
-      />
-      {open ? (
-        <View style={sharedStyles.swipeButton}>
-          <SlideButton
-            title="Dispatch Vehicle"
-            disabled={productList !== undefined && productList.length === 0}
-            onPress={dispatchNow}
-            testID="MarketDispatchVehicleButton"
-            accessibilityLabel="MarketDispatchVehicleButton"
+        ) : undefined
+      }
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      emptyTextId="vehicleProduts.noProduct"
+      keyOf={(row, index) => `${row.Product.Id}-${index}`}
+      renderRow={(row) => (
+        <View style={sharedStyles.listItemRow} testID={`VehicleProducts.Row.${row.Product.Id}`}>
+          <ProductRowContent
+            product={row.Product}
+            labelId="common.loaded"
+            value={row.Quantity}
+            valueStyle={sharedStyles.productLoaded}
+            valueTestID="VehicleProducts.Loaded"
           />
         </View>
-      ) : null}
-    </View>
+      )}
+      belowList={
+        open ? (
+          <View style={sharedStyles.swipeButton}>
+            <SlideButton
+              title="Dispatch Vehicle"
+              disabled={productList !== undefined && productList.length === 0}
+              onPress={dispatchNow}
+              testID="MarketDispatchVehicleButton"
+              accessibilityLabel="MarketDispatchVehicleButton"
+            />
+          </View>
+        ) : null
+      }
+    />
   );
 }

@@ -1,22 +1,24 @@
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useOnFocus, useRequestOnParams } from '../../../app/screenHooks';
+import { useListScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { showError } from '../../../net/showError';
 import { AppButton } from '../../../ui/AppButton';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
-import { filterByProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { useProductSearch } from '../../../ui/productSearch';
+import { SearchableList } from '../../../ui/SearchableList';
 import { SlideButton } from '../../../ui/SlideButton';
 import { sharedStyles } from '../../../ui/sharedStyles';
+import type { CartLine } from '../salesRecords';
 import { useOnFreshValue } from '../useOnFreshValue';
 import { addOrder, editOrder, getOrderDetails, getProductList, resetAddEditOrder, searchTextChanged, setAddOrderError } from './actions';
 import { cartProductOf, orderedVariantsOf } from './cartLines';
 import { addEditOrderSelectors as cart } from './selectors';
+
+const productOfLine = (line: CartLine) => line.product;
 
 type Props = NativeStackScreenProps<MainStackParamList, 'AddEditOrder'>;
 
@@ -37,11 +39,11 @@ export function AddEditOrderScreen({ route, navigation }: Props) {
     navigation.replace('OrderDetails', { customer, id: orderId });
   });
 
-  useRequestOnParams(() => {
+  const request = () => {
     if (isNew) dispatch(resetAddEditOrder());
     dispatch(getProductList({ customerId: customer.Id, addressId: customerAddressId, searchText: '' }));
-  }, route.params);
-  useOnFocus(() => dispatch(searchTextChanged('')));
+  };
+  useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
   // An edited cart is rebuilt against the products offered now.
   useEffect(() => {
     if (id === undefined) return;
@@ -73,17 +75,16 @@ export function AddEditOrderScreen({ route, navigation }: Props) {
     }
   };
 
+  const shownLines = useProductSearch(lines, searchText, productOfLine);
+
   return (
-    <View style={sharedStyles.page}>
-      <View style={sharedStyles.header}>
-        <Text style={sharedStyles.headerText} testID="AddEditOrder.Address">
-          {customerAddressName ?? ''}
-        </Text>
-      </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 10 }}>
-        <View style={{ flex: 1 }}>
-          <SearchBox value={searchText} onChangeText={(text) => dispatch(searchTextChanged(text))} placeholder={t('common.search')} />
-        </View>
+    <SearchableList
+      header={customerAddressName ?? ''}
+      headerTestID="AddEditOrder.Address"
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      searchPlaceholderId="common.search"
+      besideSearch={
         <AppButton
           style={sharedStyles.buttonOnTheRightOfSearchBar}
           onPress={() => navigation.push('AddOrderProduct', { customerId: customer.Id, addressId: customerAddressId })}
@@ -91,33 +92,33 @@ export function AddEditOrderScreen({ route, navigation }: Props) {
         >
           {t('orderAddEdit.addItem')}
         </AppButton>
-      </View>
-      <RowList
-        rows={filterByProductSearch(lines, searchText, (line) => line.product)}
-        loading={false}
-        emptyTextId="orderAddEdit.emptyCart"
-        keyOf={(line) => String(line.product.ProductVariantId)}
-        renderRow={(line) => (
-          <Pressable
-            style={sharedStyles.listItemRow}
-            onPress={() =>
-              navigation.navigate('SetProductQuantity', { orderId: id, product: cartProductOf(line.product), currentQuantity: line.quantity })
-            }
-            testID={`AddEditOrder.Line.${line.product.ProductVariantId}`}
-          >
-            <ProductRowContent product={line.product} labelId="common.quantity" value={line.quantity} valueTestID="AddEditOrder.Quantity" />
-          </Pressable>
-        )}
-      />
-      <View style={sharedStyles.swipeButton}>
-        <SlideButton
-          title={id !== undefined ? t('orderAddEdit.editOrder') : t('orderAddEdit.placeOrder')}
-          disabled={lines.length === 0 || inProgress}
-          onPress={place}
-          testID="PlaceOrderButton"
-          accessibilityLabel="PlaceOrderButton"
-        />
-      </View>
-    </View>
+      }
+      rows={shownLines}
+      loading={false}
+      emptyTextId="orderAddEdit.emptyCart"
+      keyOf={(line) => String(line.product.ProductVariantId)}
+      renderRow={(line) => (
+        <Pressable
+          style={sharedStyles.listItemRow}
+          onPress={() =>
+            navigation.navigate('SetProductQuantity', { orderId: id, product: cartProductOf(line.product), currentQuantity: line.quantity })
+          }
+          testID={`AddEditOrder.Line.${line.product.ProductVariantId}`}
+        >
+          <ProductRowContent product={line.product} labelId="common.quantity" value={line.quantity} valueTestID="AddEditOrder.Quantity" />
+        </Pressable>
+      )}
+      belowList={
+        <View style={sharedStyles.swipeButton}>
+          <SlideButton
+            title={id !== undefined ? t('orderAddEdit.editOrder') : t('orderAddEdit.placeOrder')}
+            disabled={lines.length === 0 || inProgress}
+            onPress={place}
+            testID="PlaceOrderButton"
+            accessibilityLabel="PlaceOrderButton"
+          />
+        </View>
+      }
+    />
   );
 }

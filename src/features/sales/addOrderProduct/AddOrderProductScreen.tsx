@@ -4,12 +4,10 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useOnFocus } from '../../../app/screenHooks';
-import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { ProductRowContent } from '../../../ui/ProductRowContent';
-import { filterByProductSearch } from '../../../ui/productSearch';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { useProductSearch } from '../../../ui/productSearch';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { cartProductOf } from '../addEditOrder/cartLines';
 import { addEditOrderSelectors } from '../addEditOrder/selectors';
@@ -22,13 +20,14 @@ export function lastSellingPriceText(price: number | null | undefined): string {
   return price ? `৳ ${price}` : 'TBA';
 }
 
+const asRecord = (row: OrderableProduct) => row;
+
 type Props = NativeStackScreenProps<MainStackParamList, 'AddOrderProduct'>;
 
 /** The products offered for the cart's address, with the last price the retailer paid. */
 export function AddOrderProductScreen({ route, navigation }: Props) {
   const { addressId } = route.params;
   const dispatch = useAppDispatch();
-  const t = useTexts();
   const customerId = useAppSelector(addEditOrderSelectors.selectAddEditOrderCustomerId);
   const cartLines = useAppSelector(addEditOrderSelectors.selectAddEditOrderProductList);
   const products = useAppSelector(pick.selectAddOrderProductProductList);
@@ -54,34 +53,31 @@ export function AddOrderProductScreen({ route, navigation }: Props) {
     else navigation.navigate('SetProductQuantity', { product: row, currentQuantity: 0 });
   };
 
+  const rows = useProductSearch(products, searchText, asRecord);
+
   return (
-    <View style={sharedStyles.page}>
-      <SearchBox
-        value={searchText}
-        onChangeText={(text) => dispatch(searchTextChanged(text))}
-        placeholder={t('common.searchForProducts')}
-        inputRef={searchRef}
-      />
-      <RowList
-        rows={filterByProductSearch(products, searchText, (row) => row)}
-        loading={loading}
-        onRefresh={request}
-        keyOf={(row) => String(row.ProductVariantId)}
-        renderRow={(row) => (
-          <Pressable
-            onPress={() => open(row)}
-            style={sharedStyles.listItemRow}
-            testID={`AddOrderProduct.Row.${row.ProductVariantId}`}
-          >
-            <View style={{ flex: 1 }}>
-              <ProductRowContent product={row} />
-            </View>
-            <Text style={sharedStyles.lastSellingPrice} testID="AddOrderProduct.LastSellingPrice">
-              {lastSellingPriceText(row.LastSellingPrice)}
-            </Text>
-          </Pressable>
-        )}
-      />
-    </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      searchRef={searchRef}
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      keyOf={(row) => String(row.ProductVariantId)}
+      renderRow={(row) => (
+        <Pressable
+          onPress={() => open(row)}
+          style={sharedStyles.listItemRow}
+          testID={`AddOrderProduct.Row.${row.ProductVariantId}`}
+        >
+          <View style={{ flex: 1 }}>
+            <ProductRowContent product={row} />
+          </View>
+          <Text style={sharedStyles.lastSellingPrice} testID="AddOrderProduct.LastSellingPrice">
+            {lastSellingPriceText(row.LastSellingPrice)}
+          </Text>
+        </Pressable>
+      )}
+    />
   );
 }

@@ -7,8 +7,7 @@ import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { Icon } from '../../../platform/Icon';
 import { AppButton } from '../../../ui/AppButton';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { isOnOrAfterStartOfToday } from '../orderFigures';
 import type { CustomerRow } from '../salesRecords';
@@ -38,59 +37,57 @@ export function CustomerListScreen({ navigation }: Props) {
   const open = (row: CustomerRow) => navigation.navigate('CustomerDetails', { id: row.Id, salesPersonBlockInfo: blockInfo });
 
   return (
-    <View style={sharedStyles.page}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 10 }}>
-        <View style={{ flex: 1 }}>
-          <SearchBox
-            value={searchText}
-            onChangeText={(text) => dispatch(searchTextChanged(text))}
-            placeholder={t('customerList.searchText')}
-          />
-        </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      searchPlaceholderId="customerList.searchText"
+      besideSearch={
         <AppButton onPress={() => navigation.push('CustomerAdd')} style={sharedStyles.buttonOnTheRightOfSearchBar} testID="CustomerList.Add">
           {t('common.add')}
         </AppButton>
-      </View>
-      {blockInfo?.IsBlocked === true ? (
-        <View style={{ padding: 10 }} testID="CustomerList.Blocked">
-          <Text style={sharedStyles.retailerBlockMessageHeader}>{t('customerList.blockMessageHeader')}</Text>
-          <Text style={sharedStyles.retailerBlockMessageDetails}>{t('customerList.blockMessageDetails')}</Text>
-        </View>
-      ) : null}
-      <View style={sharedStyles.tableHeader}>
-        <Text style={[sharedStyles.tableHeaderCell, { flex: 2 }]}>{t('customerList.retailer')}</Text>
-        <Text style={sharedStyles.tableHeaderCell}>{t('customerList.status')}</Text>
-        <Text style={sharedStyles.tableHeaderCell2}>{t('customerList.due')}</Text>
-      </View>
-      <RowList
-        rows={customers}
-        loading={loading}
-        onRefresh={() => dispatch(getCustomerList({ searchText }))}
-        emptyTextId="customerList.noCustomer"
-        keyOf={(row) => String(row.Id)}
-        renderRow={(row) => (
-          <Pressable onPress={() => open(row)} style={sharedStyles.retailerRow} testID={`CustomerList.Row.${row.Id}`}>
-            <View style={{ flex: 2 }}>
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                {isOnOrAfterStartOfToday(row.LastOrderPlacedOn) ? (
-                  <Icon name="check" size={18} color="#7CC259" style={{ marginRight: 4 }} testID="CustomerList.OrderedToday" />
-                ) : null}
-                <Text style={sharedStyles.retailerName}>{row.Name}</Text>
-              </View>
-              <Text style={sharedStyles.retailerPhone}>{`${t('customerList.phone')}: ${row.PrimaryContact?.PhoneNo ?? ''}`}</Text>
+      }
+      aboveList={
+        <>
+          {blockInfo?.IsBlocked === true ? (
+            <View style={{ padding: 10 }} testID="CustomerList.Blocked">
+              <Text style={sharedStyles.retailerBlockMessageHeader}>{t('customerList.blockMessageHeader')}</Text>
+              <Text style={sharedStyles.retailerBlockMessageDetails}>{t('customerList.blockMessageDetails')}</Text>
             </View>
-            <Text style={[sharedStyles.retailerStatus, { flex: 1 }]} testID="CustomerList.Status">
-              {row.VerificationStatus ? t('customerList.verified') : t('customerList.panding')}
-            </Text>
-            <Text
-              style={[sharedStyles.retailerAmountDue, { flex: 1, textAlign: 'right' }, row.HasExceededPaymentPeriod ? { color: '#CC0000' } : null]}
-              testID="CustomerList.Due"
-            >
-              {`৳ ${row.Balance}`}
-            </Text>
-          </Pressable>
-        )}
-      />
-    </View>
+          ) : null}
+          <View style={sharedStyles.tableHeader}>
+            <Text style={[sharedStyles.tableHeaderCell, { flex: 2 }]}>{t('customerList.retailer')}</Text>
+            <Text style={sharedStyles.tableHeaderCell}>{t('customerList.status')}</Text>
+            <Text style={sharedStyles.tableHeaderCell2}>{t('customerList.due')}</Text>
+          </View>
+        </>
+      }
+      rows={customers}
+      loading={loading}
+      onRefresh={() => dispatch(getCustomerList({ searchText }))}
+      emptyTextId="customerList.noCustomer"
+      keyOf={(row) => String(row.Id)}
+      renderRow={(row) => (
+        <Pressable onPress={() => open(row)} style={sharedStyles.retailerRow} testID={`CustomerList.Row.${row.Id}`}>
+          <View style={{ flex: 2 }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              {isOnOrAfterStartOfToday(row.LastOrderPlacedOn) ? (
+                <Icon name="check" size={18} color="#7CC259" style={{ marginRight: 4 }} testID="CustomerList.OrderedToday" />
+              ) : null}
+              <Text style={sharedStyles.retailerName}>{row.Name}</Text>
+            </View>
+            <Text style={sharedStyles.retailerPhone}>{`${t('customerList.phone')}: ${row.PrimaryContact?.PhoneNo ?? ''}`}</Text>
+          </View>
+          <Text style={[sharedStyles.retailerStatus, { flex: 1 }]} testID="CustomerList.Status">
+            {row.VerificationStatus ? t('customerList.verified') : t('customerList.panding')}
+          </Text>
+          <Text
+            style={[sharedStyles.retailerAmountDue, { flex: 1, textAlign: 'right' }, row.HasExceededPaymentPeriod ? { color: '#CC0000' } : null]}
+            testID="CustomerList.Due"
+          >
+            {`৳ ${row.Balance}`}
+          </Text>
+        </Pressable>
+      )}
+    />
   );
 }

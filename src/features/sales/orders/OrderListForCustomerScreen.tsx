@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
@@ -6,8 +6,7 @@ import { useOnFocus } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { AppButton } from '../../../ui/AppButton';
-import { RowList } from '../../../ui/RowList';
-import { SearchBox } from '../../../ui/SearchBox';
+import { SearchableList } from '../../../ui/SearchableList';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { isDelivered, orderDateText, orderTotal } from '../orderFigures';
 import type { CustomerOrderRow } from '../salesRecords';
@@ -41,12 +40,14 @@ export function OrderListForCustomerScreen({ route, navigation }: Props) {
 
   const canOrder = !(customer.BalanceDue > 0) && salesPersonBlockInfo?.IsBlocked !== true && customerAddressId !== undefined;
 
+  const rows = useMemo(() => ordersToShow(orders, searchText), [orders, searchText]);
+
   return (
-    <View style={sharedStyles.page}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 10 }}>
-        <View style={{ flex: 1 }}>
-          <SearchBox value={searchText} onChangeText={(text) => dispatch(searchTextChanged(text))} placeholder={t('customerOrder.search')} />
-        </View>
+    <SearchableList
+      searchText={searchText}
+      onSearch={(text) => dispatch(searchTextChanged(text))}
+      searchPlaceholderId="customerOrder.search"
+      besideSearch={
         <AppButton
           style={sharedStyles.buttonOnTheRightOfSearchBar}
           disabled={!canOrder}
@@ -55,36 +56,34 @@ export function OrderListForCustomerScreen({ route, navigation }: Props) {
         >
           {t('customerOrder.placeNewOrder')}
         </AppButton>
-      </View>
-      <RowList
-        rows={ordersToShow(orders, searchText)}
-        loading={loading}
-        onRefresh={request}
-        emptyTextId="customerOrder.noOrder"
-        keyOf={(row) => String(row.OrderId)}
-        renderRow={(row) => (
-          <Pressable
-            onPress={() => navigation.navigate('OrderDetails', { customer, id: row.OrderId })}
-            style={sharedStyles.orderItemRow}
-            testID={`OrderListForCustomer.Row.${row.OrderId}`}
-          >
-            <View style={sharedStyles.leftColumn}>
-              <Text style={sharedStyles.orderId}>{`Order: ${row.OrderId}`}</Text>
-              <Text style={sharedStyles.orderDate}>{`Date: ${orderDateText(row.CreatedOn)}`}</Text>
-            </View>
-            <View style={sharedStyles.orderRightColumn}>
-              {isDelivered(row.Status) ? (
-                <Text style={sharedStyles.orderTotalValue} testID="OrderListForCustomer.Total">{`৳ ${orderTotal(row).toFixed(2)}`}</Text>
-              ) : null}
-            </View>
-            <View style={sharedStyles.orderStatusRightColumn}>
-              <Text style={sharedStyles.orderStatus} testID="OrderListForCustomer.Status">
-                {row.Status}
-              </Text>
-            </View>
-          </Pressable>
-        )}
-      />
-    </View>
+      }
+      rows={rows}
+      loading={loading}
+      onRefresh={request}
+      emptyTextId="customerOrder.noOrder"
+      keyOf={(row) => String(row.OrderId)}
+      renderRow={(row) => (
+        <Pressable
+          onPress={() => navigation.navigate('OrderDetails', { customer, id: row.OrderId })}
+          style={sharedStyles.orderItemRow}
+          testID={`OrderListForCustomer.Row.${row.OrderId}`}
+        >
+          <View style={sharedStyles.leftColumn}>
+            <Text style={sharedStyles.orderId}>{`Order: ${row.OrderId}`}</Text>
+            <Text style={sharedStyles.orderDate}>{`Date: ${orderDateText(row.CreatedOn)}`}</Text>
+          </View>
+          <View style={sharedStyles.orderRightColumn}>
+            {isDelivered(row.Status) ? (
+              <Text style={sharedStyles.orderTotalValue} testID="OrderListForCustomer.Total">{`৳ ${orderTotal(row).toFixed(2)}`}</Text>
+            ) : null}
+          </View>
+          <View style={sharedStyles.orderStatusRightColumn}>
+            <Text style={sharedStyles.orderStatus} testID="OrderListForCustomer.Status">
+              {row.Status}
+            </Text>
+          </View>
+        </Pressable>
+      )}
+    />
   );
 }

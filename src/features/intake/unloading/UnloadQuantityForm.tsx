@@ -1,9 +1,8 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { TruckloadProduct } from '../../../opscenter_api/records';
-import { QuantityField } from '../../../ui/QuantityField';
-import { sharedStyles } from '../../../ui/sharedStyles';
+import { QuantityForm } from '../../../ui/QuantityForm';
 
 /** What is still to unload of a vehicle's product; negative when more was received than loaded. */
 export const stillToUnload = (row: TruckloadProduct) => row.Quantity - row.QuantityReceived;
@@ -25,28 +24,17 @@ type Props = {
 export function UnloadQuantityForm({ product, quantity, quantityHasError, onChangeQuantity, inputRef, children }: Props) {
   const t = useTexts();
   return (
-    <View style={sharedStyles.page}>
-      <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
-        <View style={sharedStyles.formItem}>
-          <Text style={sharedStyles.dataTextBold}>{product.Product.NameEnglish}</Text>
-          <Text style={sharedStyles.productText}>{product.Product.NameBangla}</Text>
-          <Text style={sharedStyles.productText} testID="UnloadQuantity.ToUnload">
-            {`${t('common.toUnload')} : ${stillToUnload(product)}`}
-          </Text>
-        </View>
-        <View style={sharedStyles.formItem}>
-          <QuantityField
-            rule="whole"
-            labelId="common.quantity"
-            value={quantity}
-            hasError={quantityHasError}
-            onChangeQuantity={onChangeQuantity}
-            inputRef={inputRef}
-            testID="UnloadQuantity.Quantity"
-          />
-        </View>
-        {children}
-      </ScrollView>
-    </View>
+    <QuantityForm
+      product={product.Product}
+      figureText={`${t('common.toUnload')} : ${stillToUnload(product)}`}
+      figureTestID="UnloadQuantity.ToUnload"
+      quantity={quantity}
+      quantityHasError={quantityHasError}
+      onChangeQuantity={onChangeQuantity}
+      inputRef={inputRef}
+      quantityTestID="UnloadQuantity.Quantity"
+    >
+      {children}
+    </QuantityForm>
   );
 }

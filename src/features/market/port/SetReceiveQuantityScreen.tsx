@@ -4,7 +4,7 @@ import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHo
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { SlideButton } from '../../../ui/SlideButton';
-import { MarketQuantityForm } from '../MarketQuantityForm';
+import { QuantityForm } from '../../../ui/QuantityForm';
 import { receiveProductActions, setReceiveQuantityActions } from './actions';
 import { remainingToReceive } from './ReceiveProductScreen';
 import { setReceiveQuantitySelectors as form } from './selectors';
@@ -37,7 +37,7 @@ export function SetReceiveQuantityScreen({ route }: Props) {
   };
 
   return (
-    <MarketQuantityForm
+    <QuantityForm
       product={product.Product}
       figureText={`${t('setReceiveQuantity.receive')} : ${remaining}`}
       figureTestID="SetReceiveQuantity.Remaining"
@@ -54,6 +54,6 @@ export function SetReceiveQuantityScreen({ route }: Props) {
         testID="ReceiveAtMarketButton"
         accessibilityLabel="ReceiveAtMarketButton"
       />
-    </MarketQuantityForm>
+    </QuantityForm>
   );
 }

@@ -8,7 +8,7 @@ import { showError } from '../../../net/showError';
 import { QuantityField } from '../../../ui/QuantityField';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { SlideButton } from '../../../ui/SlideButton';
-import { MarketQuantityForm } from '../MarketQuantityForm';
+import { QuantityForm } from '../../../ui/QuantityForm';
 import {
   clearSetPurchaseQuantityUI,
   getProductAverageCost,
@@ -74,7 +74,7 @@ export function SetPurchaseQuantityScreen({ route }: Props) {
   const dispatchAll = (actions: ReturnType<typeof buyCheck>) => actions.forEach((action) => dispatch(action));
 
   return (
-    <MarketQuantityForm
+    <QuantityForm
       product={product.Product}
       figureText={`To Purchase : ${product.Demand}`}
       figureTestID="SetPurchaseQuantity.ToPurchase"
@@ -116,6 +116,6 @@ export function SetPurchaseQuantityScreen({ route }: Props) {
         testID="MarketPurchaseButton"
         accessibilityLabel="MarketPurchaseButton"
       />
-    </MarketQuantityForm>
+    </QuantityForm>
   );
 }

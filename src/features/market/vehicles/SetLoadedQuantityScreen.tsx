@@ -4,7 +4,7 @@ import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHo
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { SlideButton } from '../../../ui/SlideButton';
-import { MarketQuantityForm } from '../MarketQuantityForm';
+import { QuantityForm } from '../../../ui/QuantityForm';
 import { setLoadedQuantityActions, vehicleAddProductActions, vehicleProductsActions } from './actions';
 import { setLoadedQuantitySelectors as form } from './selectors';
 
@@ -51,7 +51,7 @@ export function SetLoadedQuantityScreen({ route }: Props) {
   };
 
   return (
-    <MarketQuantityForm
+    <QuantityForm
       product={product.Product}
       figureText={`${t('SetLoadedQuantity.toLoad')} : ${demand}`}
       figureTestID="SetLoadedQuantity.ToLoad"
@@ -68,6 +68,6 @@ export function SetLoadedQuantityScreen({ route }: Props) {
         testID="AddToVehicleButton"
         accessibilityLabel="AddToVehicleButton"
       />
-    </MarketQuantityForm>
+    </QuantityForm>
   );
 }

@@ -1,7 +1,7 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { QuantityField } from '../../ui/QuantityField';
-import { sharedStyles } from '../../ui/sharedStyles';
+import { QuantityField } from './QuantityField';
+import { sharedStyles } from './sharedStyles';
 
 type Props = {
   product: { NameEnglish: string; NameBangla: string };
@@ -19,8 +19,8 @@ type Props = {
   after?: ReactNode;
 };
 
-/** The body of the market's quantity screens: the product's names, one figure, the whole-number quantity field. */
-export function MarketQuantityForm({
+/** The body of a quantity screen: the product's names, one figure line, the whole-number quantity field. */
+export function QuantityForm({
   product,
   figureText,
   figureTestID,

@@ -16,7 +16,9 @@ const staticDir = process.env.QELB_STATIC_DIR ? resolve(projectRoot, process.env
 const app = buildServer({ testMode, staticDir, otpApiKey, logOtp: true });
 app.listen({ host, port }).then(
   () => {
-    console.log(`QELB stand-in listening on http://${host}:${port}/`);
+    // A server on every interface is opened at localhost from this machine.
+    const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+    console.log(`QELB stand-in listening on http://${shownHost}:${port}/`);
     if (testMode) console.log('Test controls are on under /__test/');
   },
   (error: unknown) => {

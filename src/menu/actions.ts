@@ -11,7 +11,7 @@ export const setVendorBidAccessForTesting = createAction<{ isAccess: boolean }>(
   '[MENU] Set vendor employee bid access for testing',
 );
 export const getFeatureMenuItems = createAction<{ city: MenuItem }>('[MENU] Get feature menu items');
-export const getVendorBiddingMenuItems = createAction('[MENU] Get vendor bidding menu items', () => ({ payload: {} }));
+export const getVendorBiddingMenuItems = createAction('[MENU] Get vendor bidding menu items');
 export const gotVendorBiddingMenuItems = createAction<Items>('[MENU] Got vendor bidding menu items');
 export const getCategoryMenuItems = createAction<{ city: MenuItem; feature: MenuItem; subMenu: MenuItem }>(
   '[MENU] Get category menu items',

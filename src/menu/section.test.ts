@@ -103,6 +103,10 @@ describe('menu section', () => {
       '[MENU] Get pending action counting zone by category',
       '[MENU] Set vendor employee bid access for testing',
     ]);
-    expect(a.getCityMenuItems()).toEqual({ type: '[MENU] Get city menu items', payload: undefined });
+    expect([a.resetMenu(), a.getCityMenuItems(), a.getVendorBiddingMenuItems()]).toEqual([
+      { type: '[MENU] Reset', payload: undefined },
+      { type: '[MENU] Get city menu items', payload: undefined },
+      { type: '[MENU] Get vendor bidding menu items', payload: undefined },
+    ]);
   });
 });

@@ -56,8 +56,10 @@ const heldTomato: Row = { Id: 3, Name: 'Tomato', Lock: { LockedBy: { Name: 'Rahi
 
 let serverRows: Row[] = [];
 const listRequests = vi.fn();
+let dispatched: unknown[] = [];
 
 const fixtureMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
+  dispatched.push(action);
   const result = next(action);
   if (getRows.match(action)) {
     listRequests();
@@ -123,6 +125,7 @@ let alerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
 beforeEach(() => {
   pendingLocks = [];
   alerts = [];
+  dispatched = [];
   serverRows = [onion, potato, heldTomato];
   listRequests.mockClear();
   vi.spyOn(OpsCenterApiProd.prototype, 'setLock').mockImplementation(
@@ -271,13 +274,19 @@ describe('refusals', () => {
     expect(listRequests).not.toHaveBeenCalled();
   });
 
-  it('a market list shows the refusal and reloads at once', async () => {
+  it('a market list shows the refusal, clears it, then reloads at once', async () => {
     await openFixture('reload');
     tap('Onion');
+    dispatched = [];
     await answerLock(0, { refuse: 'Locked by Rahim Uddin (B-17)' });
     expect(alerts).toHaveLength(1);
     expect(alerts[0].buttons?.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
     expect(listRequests).toHaveBeenCalledTimes(1);
+    expect(dispatched.slice(0, 3)).toEqual([
+      setRowError({ rowError: 'Locked by Rahim Uddin (B-17)' }),
+      setRowError({ rowError: undefined }),
+      getRows(),
+    ]);
   });
 
   it('two refusals with the same text are shown twice', async () => {

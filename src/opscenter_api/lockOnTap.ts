@@ -66,8 +66,8 @@ type LockOnTapScreen<Row, Key> = {
   canOpen?: (row: Row) => boolean;
   clearHasLock: () => void;
   clearError: () => void;
-  /** Shows a refusal: an alert and a reload, or an alert whose Retry reloads. */
-  showRefusal: (error: unknown) => void;
+  /** Shows a refusal; what it hands back (a reload) runs once the error is cleared. */
+  showRefusal: (error: unknown) => void | (() => void);
 };
 
 /** The screen side: acts once on each grant and shows each refusal once. */
@@ -86,19 +86,20 @@ export function useLockOnTap<Row, Key>(screen: LockOnTapScreen<Row, Key>): void 
 
   useEffect(() => {
     if (error === undefined || error === null) return;
-    latest.current.showRefusal(error);
+    const afterClear = latest.current.showRefusal(error);
     latest.current.clearError();
+    afterClear?.();
   }, [error]);
 }
 
-/** The market lists' refusal: the message in an alert (`showError` by default), and the rows reloaded at once. */
+/** The market lists' refusal: the message in an alert (`showError` by default), then, the error cleared, the rows reloaded at once. */
 export function alertAndReload(
   reload: () => void,
   alert: (error: unknown) => void = (error) => showError(undefined, error),
-): (error: unknown) => void {
+): (error: unknown) => () => void {
   return (error) => {
     alert(error);
-    reload();
+    return reload;
   };
 }
 

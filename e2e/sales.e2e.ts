@@ -97,7 +97,8 @@ describe('the retailer list', () => {
     expect(await byTestId(page, 'CustomerList.Blocked').count()).toBe(0);
 
     await control.clearRequests();
-    await byTestId(page, 'SearchBox').pressSequentially('rah');
+    // Every letter is a request and the last answer to arrive is kept: letters typed apart keep the answers in order.
+    await byTestId(page, 'SearchBox').pressSequentially('rah', { delay: 300 });
     await expect.poll(() => customerRow(page, 3).count()).toBe(0);
     const names = (await bodies(paths.list)).map((b) => (b as { Name: string }).Name);
     expect(names).toEqual(['r', 'ra', 'rah']);

@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { bulkProducts } from '../../standin/world/bulkProducts';
-import { filterByProductSearch } from '../../src/ui/productSearch';
+import { useProductSearch } from '../../src/ui/productSearch';
 import type { FloorStackParamList } from './FloorStackParamList';
 
 type Row = { Product: ReturnType<typeof bulkProducts>[number]; Quantity: number };
@@ -13,11 +13,12 @@ function rowCount(): number {
 }
 
 const rows: Row[] = bulkProducts(rowCount(), 1, 1).map((Product, i) => ({ Product, Quantity: (i % 50) + 1 }));
+const productOf = (row: Row) => row.Product;
 
 /** A searched list of products, filtered by the app's own search rule. */
 export function FloorListScreen({ navigation }: NativeStackScreenProps<FloorStackParamList, 'List'>) {
   const [searchText, setSearchText] = useState('');
-  const shownRows = useMemo(() => filterByProductSearch(rows, searchText, (row) => row.Product), [searchText]);
+  const shownRows = useProductSearch(rows, searchText, productOf);
   return (
     <View style={{ flex: 1 }}>
       <TextInput testID="Floor.Search" value={searchText} onChangeText={setSearchText} placeholder="Search" />

@@ -17,7 +17,3 @@ export function readDecimal(text: string): number {
   return /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(text) ? Number(text) : Number.NaN;
 }
 
-/** A bound check that a NaN or infinite reading never passes. */
-export function isWithin(value: number, min: number, max = Number.POSITIVE_INFINITY): boolean {
-  return Number.isFinite(value) && value >= min && value <= max;
-}

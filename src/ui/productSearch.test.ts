@@ -1,10 +1,14 @@
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { filterByProductSearch, matchesProductSearch } from './productSearch';
+import { matchesProductSearch, useProductSearch } from './productSearch';
 
 const onion = { NameEnglish: 'Onion', NameBangla: 'পেঁয়াজ', Keywords: 'piyaj,peyaj' };
 const garlic = { NameEnglish: 'Garlic', NameBangla: 'রসুন', Keywords: null };
 const chili = { NameEnglish: 'Green Chili', NameBangla: 'কাঁচা মরিচ', Keywords: 'morich, kacha morich' };
 const comma = { NameEnglish: 'Pumpkin, sweet', NameBangla: 'মিষ্টি কুমড়া', Keywords: 'kumra' };
+
+type Row = { p: { NameEnglish: string; NameBangla: string; Keywords: string | null } };
+const productOf = (row: Row) => row.p;
 
 describe('product list search', () => {
   it.each([
@@ -30,8 +34,12 @@ describe('product list search', () => {
   });
 
   it('keeps the rows in their order', () => {
-    const rows = [{ p: chili }, { p: onion }, { p: garlic }, { p: comma }];
-    expect(filterByProductSearch(rows, 'i', (r) => r.p).map((r) => r.p.NameEnglish)).toEqual(['Green Chili', 'Onion', 'Garlic', 'Pumpkin, sweet']);
-    expect(filterByProductSearch(rows, 'morich', (r) => r.p).map((r) => r.p.NameEnglish)).toEqual(['Green Chili']);
+    const rows: Row[] = [{ p: chili }, { p: onion }, { p: garlic }, { p: comma }];
+    const { result, rerender } = renderHook(({ text }) => useProductSearch(rows, text, productOf), { initialProps: { text: 'i' } });
+    expect(result.current?.map((r) => r.p.NameEnglish)).toEqual(['Green Chili', 'Onion', 'Garlic', 'Pumpkin, sweet']);
+    rerender({ text: 'MORICH' });
+    expect(result.current?.map((r) => r.p.NameEnglish)).toEqual(['Green Chili']);
+    rerender({ text: '' });
+    expect(result.current).toBe(rows);
   });
 });

@@ -26,13 +26,6 @@ export function matchesProductSearch(record: Searchable, searchText: string): bo
   return keyMatches(searchKeyOf(record), searchText.toLowerCase());
 }
 
-/** The rows whose record matches, in their order. */
-export function filterByProductSearch<Row>(rows: readonly Row[], searchText: string, recordOf: (row: Row) => Searchable): Row[] {
-  if (searchText === '') return rows.slice();
-  const lowerText = searchText.toLowerCase();
-  return rows.filter((row) => keyMatches(searchKeyOf(recordOf(row)), lowerText));
-}
-
 /**
  * The same search for a list screen: the rows' search texts are lower-cased
  * once per answer and the result kept until the rows or the text change.
@@ -54,9 +47,4 @@ export function useProductSearch<Row>(
 /** A record's names without its keywords, for the lists searched by name alone. */
 export function namesOnly(record: Searchable): Searchable {
   return { NameEnglish: record.NameEnglish, NameBangla: record.NameBangla, Keywords: null };
-}
-
-/** The names-only search of lists whose rows carry no keywords. */
-export function matchesNameSearch(record: Searchable, searchText: string): boolean {
-  return matchesProductSearch(namesOnly(record), searchText);
 }

@@ -68,3 +68,9 @@ export function useGoBackOnSuccess(success: boolean, clear: () => void, count = 
     latestClear.current();
   }, [success, count, navigation]);
 }
+
+/** Replaces the screen's header title with its own, again whenever the text changes. */
+export function useScreenTitle(title: string): void {
+  const navigation = useNavigation();
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+}

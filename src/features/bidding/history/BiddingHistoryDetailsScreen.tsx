@@ -1,9 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useListScreen } from '../../../app/screenHooks';
+import { useListScreen, useScreenTitle } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { HardwareBack } from '../../../platform/hardwareBack';
@@ -37,7 +37,7 @@ export function BiddingHistoryDetailsScreen({ route, navigation }: Props) {
   const loading = useAppSelector(selectloadingBidHistoryDetails);
   const rows = useProductSearch(bids, searchText, productOf);
 
-  useEffect(() => navigation.setOptions({ title: `Bidding Date - ${date}` }), [navigation, date]);
+  useScreenTitle(`Bidding Date - ${date}`);
   const request = () => dispatch(getbiddingHistoryDetails({ date, vendorId: vendor?.Id }));
   useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
   // While shown, the back button goes back one screen.

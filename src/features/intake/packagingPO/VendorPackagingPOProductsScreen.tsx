@@ -1,7 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useListScreen } from '../../../app/screenHooks';
+import { useListScreen, useScreenTitle } from '../../../app/screenHooks';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { alertWithRetry, useLockOnTap } from '../../../opscenter_api/lockOnTap';
 import type { PackagingMaterialVendorPurchaseOrderProduct } from '../../../opscenter_api/opsCenterRecords';
@@ -39,7 +39,7 @@ export function VendorPackagingPOProductsScreen({ route, navigation }: Props) {
   const receivingError = useAppSelector(lines.selectReceivingError);
 
   const title = `${purchaseOrderId} - ${poDetails.Vendor.Name}`;
-  useEffect(() => navigation.setOptions({ title }));
+  useScreenTitle(title);
 
   const reload = () => dispatch(getPackagingMaterialVendorPurchaseOrderDetails({ purchaseOrderId }));
   useListScreen(reload, route.params, () => dispatch(searchTextChanged('')));

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { isPresent } from '../../../app/isPresent';
-import { useListScreen } from '../../../app/screenHooks';
+import { useListScreen, useScreenTitle } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { alertWithRetry, useLockOnTap } from '../../../opscenter_api/lockOnTap';
@@ -35,7 +34,7 @@ export function UnloadProductScreen({ route, navigation }: Props) {
   const unloadingError = useAppSelector(products.selectUnloadingError);
 
   const title = `${t('unloadProduct.unloadVehicle')} - ${vehicleNo}`;
-  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useScreenTitle(title);
 
   const request = () => {
     if (isPresent(opsCenterId)) dispatch(getProductsToBeUnloaded({ opsCenterId, vehicleId }));

@@ -1,7 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useListScreen } from '../../../app/screenHooks';
+import { useListScreen, useScreenTitle } from '../../../app/screenHooks';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { alertWithRetry, useLockOnTap } from '../../../opscenter_api/lockOnTap';
 import type { VendorPurchaseOrderProduct } from '../../../opscenter_api/opsCenterRecords';
@@ -33,7 +33,7 @@ export function VendorPOProductsScreen({ route, navigation }: Props) {
   const unloadingError = useAppSelector(lines.selectUnloadingError);
 
   const title = `${poDetails.Id} - ${poDetails.Vendor.Name}`;
-  useEffect(() => navigation.setOptions({ title }));
+  useScreenTitle(title);
 
   const reload = () => dispatch(getVendorPOProducts({ purchaseOrderId: poDetails.Id }));
   useListScreen(reload, route.params, () => dispatch(searchTextChanged('')));

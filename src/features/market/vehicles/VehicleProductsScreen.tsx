@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { isPresent } from '../../../app/isPresent';
-import { useListScreen } from '../../../app/screenHooks';
+import { useListScreen, useScreenTitle } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import type { TruckloadProduct } from '../../../opscenter_api/records';
@@ -37,7 +37,7 @@ export function VehicleProductsScreen({ route, navigation }: Props) {
   const open = vehicleStatus !== dispatched;
 
   const title = `Vehicle Products - ${vehicleNo}`;
-  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useScreenTitle(title);
 
   const request = () => {
     if (isPresent(marketId)) dispatch(getProductsInVehicle({ marketId, vehicleId }));

@@ -1,7 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useListScreen } from '../../../app/screenHooks';
+import { useListScreen, useScreenTitle } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import type { ZoneProductRow } from '../../../opscenter_api/opsCenterRecords';
@@ -34,7 +34,7 @@ export function ProductsInZoneToBeMovedListScreen({ route, navigation }: Props) 
   const loading = useAppSelector(list.selectLoadingProducts);
 
   const title = t(productsInZoneTitleId(opsCenterZone));
-  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useScreenTitle(title);
 
   const request = () => dispatch(getProductsInZoneToBeMovedList({ opsCenterId, opsCenterZone, categoryId: category.id }));
   useListScreen(request, route.params, () => dispatch(searchTextChanged('')));

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useGoBackOnSuccess, useRequestOnParams, useScreenTitle } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { SlideButton } from '../../../ui/SlideButton';
@@ -23,7 +22,7 @@ import { productsInZoneToBeMovedToZoneSelectors as moves } from './selectors';
 type Props = NativeStackScreenProps<MainStackParamList, 'ProductsInZoneToBeMovedToZone'>;
 
 /** The moves the backend assigned to one product: switch on those carried out, slide to record them. */
-export function ProductsInZoneToBeMovedToZoneScreen({ route, navigation }: Props) {
+export function ProductsInZoneToBeMovedToZoneScreen({ route }: Props) {
   const { opsCenterId, opsCenterZone, product, categoryId } = route.params;
   const dispatch = useAppDispatch();
   const t = useTexts();
@@ -33,7 +32,7 @@ export function ProductsInZoneToBeMovedToZoneScreen({ route, navigation }: Props
   const sortingCompleted = useAppSelector(moves.selectedSortingCompleted);
   const error = useAppSelector(moves.selectError);
 
-  useEffect(() => navigation.setOptions({ title: product.NameEnglish }), [navigation, product.NameEnglish]);
+  useScreenTitle(product.NameEnglish);
 
   const request = () => dispatch(getProductsInZoneToBeMovedToZone({ opsCenterId, opsCenterZone, productVariantId: product.Id }));
   useRequestOnParams(request, route.params);

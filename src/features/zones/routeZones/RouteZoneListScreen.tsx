@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useListScreen } from '../../../app/screenHooks';
+import { useListScreen, useScreenTitle } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import { getPendingActionCountingZone } from '../../../menu/actions';
 import { selectPendingActionCountingZone } from '../../../menu/selectors';
@@ -23,7 +22,7 @@ export function RouteZoneListScreen({ route, navigation }: Props) {
   const counts = useAppSelector(selectPendingActionCountingZone);
 
   const title = t('routeZoneList.routeZones');
-  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useScreenTitle(title);
 
   const request = () => dispatch(getRouteZoneList({ opsCenterId }));
   // The counts live in the menu section; this screen asks for its category's.

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useListScreen } from '../../../app/screenHooks';
+import { useListScreen, useScreenTitle } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import type { ZoneProductVariantRow } from '../../../opscenter_api/opsCenterRecords';
@@ -35,7 +34,7 @@ export function ProductVariantsInZoneToBeMovedListScreen({ route, navigation }: 
   const loading = useAppSelector(list.selectLoadingProducts);
 
   const title = productVariantsInZoneTitle(opsCenterZone, route.params.route, t);
-  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useScreenTitle(title);
 
   const request = () =>
     dispatch(getProductVariantsInZoneToBeMovedList({ opsCenterId, opsCenterZone, categoryId: category.id }));

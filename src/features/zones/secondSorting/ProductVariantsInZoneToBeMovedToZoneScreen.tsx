@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useGoBackOnSuccess, useRequestOnParams, useScreenTitle } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { SlideButton } from '../../../ui/SlideButton';
@@ -23,7 +22,7 @@ import { productVariantsInZoneToBeMovedToZoneSelectors as moves } from './select
 type Props = NativeStackScreenProps<MainStackParamList, 'ProductVariantsInZoneToBeMovedToZone'>;
 
 /** The moves the backend assigned to one variant: switch on those carried out, slide to record them. */
-export function ProductVariantsInZoneToBeMovedToZoneScreen({ route, navigation }: Props) {
+export function ProductVariantsInZoneToBeMovedToZoneScreen({ route }: Props) {
   const { opsCenterId, opsCenterZone, productVariant, categoryId } = route.params;
   const dispatch = useAppDispatch();
   const t = useTexts();
@@ -33,7 +32,7 @@ export function ProductVariantsInZoneToBeMovedToZoneScreen({ route, navigation }
   const sortingCompleted = useAppSelector(moves.selectedSortingCompleted);
   const error = useAppSelector(moves.selectError);
 
-  useEffect(() => navigation.setOptions({ title: productVariant.NameEnglish }), [navigation, productVariant.NameEnglish]);
+  useScreenTitle(productVariant.NameEnglish);
 
   const request = () =>
     dispatch(getProductVariantsInZoneToBeMovedToZone({ opsCenterId, opsCenterZone, productVariantId: productVariant.Id }));

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useRequestOnParams } from '../../../../app/screenHooks';
+import { useRequestOnParams, useScreenTitle } from '../../../../app/screenHooks';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import type { DispatchOrderRow } from '../../../../opscenter_api/opsCenterRecords';
 import { RowList } from '../../../../ui/RowList';
@@ -20,7 +19,7 @@ export function sortedOrders(orders: readonly DispatchOrderRow[]): DispatchOrder
 type Props = NativeStackScreenProps<MainStackParamList, 'OrdersInDispatchAuditList'>;
 
 /** The orders on a route that hold one variant, with their quantities. It only reads. */
-export function OrdersInDispatchAuditListScreen({ route, navigation }: Props) {
+export function OrdersInDispatchAuditListScreen({ route }: Props) {
   const { opsCenterId, productVariant, categoryId } = route.params;
   const deliveryRoute = route.params.route;
   const dispatch = useAppDispatch();
@@ -28,7 +27,7 @@ export function OrdersInDispatchAuditListScreen({ route, navigation }: Props) {
   const loading = useAppSelector(list.selectLoadingOrders);
   const error = useAppSelector(list.selectError);
 
-  useEffect(() => navigation.setOptions({ title: deliveryRoute.Name }), [navigation, deliveryRoute.Name]);
+  useScreenTitle(deliveryRoute.Name);
 
   const request = () =>
     dispatch(getOrdersInDispatchAuditList({ opsCenterId, categoryId, routeId: deliveryRoute.Id, productVariantId: productVariant.Id }));

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useListScreen } from '../../../../app/screenHooks';
+import { useListScreen, useScreenTitle } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { RouteBadgeList } from '../../RouteBadgeList';
@@ -21,7 +20,7 @@ export function DispatchAuditListScreen({ route, navigation }: Props) {
   const counts = useAppSelector(list.selectPendingActionCountingForDispatchList);
 
   const title = t('dispatchAuditList.dispatchList');
-  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useScreenTitle(title);
 
   const request = () => dispatch(getDispatchAuditList({ opsCenterId }));
   useListScreen(request, route.params, () => {

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useListScreen } from '../../../../app/screenHooks';
+import { useListScreen, useScreenTitle } from '../../../../app/screenHooks';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import type { ZoneProductVariantRow } from '../../../../opscenter_api/opsCenterRecords';
 import { LockOnTapRow } from '../../../../ui/LockOnTapRow';
@@ -25,7 +24,7 @@ export function ProductVariantsInDispatchAuditListScreen({ route, navigation }: 
   const loading = useAppSelector(list.selectLoadingProducts);
 
   const title = `Dispatch List - ${deliveryRoute.Name}`;
-  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useScreenTitle(title);
 
   const request = () =>
     dispatch(getProductVariantsInDispatchAuditList({ opsCenterId, categoryId: category.id, routeId: deliveryRoute.Id }));

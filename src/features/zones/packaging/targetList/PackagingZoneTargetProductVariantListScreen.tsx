@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useListScreen } from '../../../../app/screenHooks';
+import { useListScreen, useScreenTitle } from '../../../../app/screenHooks';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { showError } from '../../../../net/showError';
 import type { PackagingTarget } from '../../../../opscenter_api/opsCenterRecords';
@@ -39,7 +38,7 @@ export function PackagingZoneTargetProductVariantListScreen({ route, navigation 
   const loading = useAppSelector(selectLoadingProducts);
   const locking = useAppSelector(selectInTheProcessOfGettingLockForProductVariant);
 
-  useEffect(() => navigation.setOptions({ title: product.NameEnglish }), [navigation, product.NameEnglish]);
+  useScreenTitle(product.NameEnglish);
 
   const request = () => dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId: product.Id }));
   useListScreen(request, route.params, () => dispatch(searchTextChanged('')));

@@ -5,8 +5,8 @@ import { ProductImages } from './ProductImages';
 import { sharedStyles } from './sharedStyles';
 
 export type ProductFigure = {
-  /** Text id of the figure's label, e.g. "common.quantity". */
-  labelId: string;
+  /** Text id of the figure's label, e.g. "common.quantity"; without one the value stands alone. */
+  labelId?: string;
   /** An absent figure (null) shows nothing. */
   value: number | string | null;
   valueStyle?: StyleProp<TextStyle>;
@@ -19,10 +19,10 @@ type Props = Partial<ProductFigure> & {
   moreFigures?: readonly ProductFigure[];
 };
 
-/** A product row's body: picture, English name over Bengali name, and its labelled figures (none without a label). */
+/** A product row's body: picture, English name over Bengali name, and its figures (none without a value). */
 export function ProductRowContent({ product, labelId, value, valueStyle, valueTestID, moreFigures = [] }: Props) {
   const t = useTexts();
-  const figures = labelId !== undefined && value !== undefined ? [{ labelId, value, valueStyle, valueTestID }, ...moreFigures] : moreFigures;
+  const figures = value !== undefined ? [{ labelId, value, valueStyle, valueTestID }, ...moreFigures] : moreFigures;
   return (
     <View style={{ flexDirection: 'row' }}>
       <View style={sharedStyles.productImageColumn}>
@@ -34,9 +34,9 @@ export function ProductRowContent({ product, labelId, value, valueStyle, valueTe
       </View>
       {figures.length > 0 ? (
         <View style={sharedStyles.productQtyColumn}>
-          {figures.map((figure) => (
-            <View key={figure.labelId} style={{ alignItems: 'flex-end' }}>
-              <Text style={sharedStyles.productLabel}>{t(figure.labelId)}</Text>
+          {figures.map((figure, index) => (
+            <View key={figure.labelId ?? index} style={{ alignItems: 'flex-end' }}>
+              {figure.labelId !== undefined ? <Text style={sharedStyles.productLabel}>{t(figure.labelId)}</Text> : null}
               <Text style={figure.valueStyle ?? sharedStyles.quantityValue} testID={figure.valueTestID}>
                 {figure.value}
               </Text>

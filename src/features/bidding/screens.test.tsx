@@ -92,9 +92,10 @@ async function openNewBid(of: BiddableProduct, vendor: Vendor | undefined) {
 const typePrice = (text: string) => fireEvent.change(byTestId('SetBiddingPrice.Price'), { target: { value: text } });
 
 describe('placing a bid', () => {
-  it('loads and refreshes the chosen vendor\'s bids, and lists the products with the time left in their windows', async () => {
+  it('loads and refreshes the chosen vendor\'s bids, each row its names and price, and lists the products with the time left in their windows', async () => {
     openBidding(alam);
     await waitFor(() => expect(byTestId('AddEditPriceBidding.Vendor').textContent).toBe('Alam Traders'));
+    await waitFor(() => expect(byTestId('AddEditPriceBidding.Row.2').textContent).toBe('Potatoআলু28'));
     await waitFor(() => expect(screen.queryByTestId('List.Refresh')).toBeTruthy());
     fireEvent.click(byTestId('List.Refresh'));
     await waitFor(() => expect(vi.mocked(api.getInprogressVendorBidListByVendor).mock.calls).toEqual([[1], [1]]));

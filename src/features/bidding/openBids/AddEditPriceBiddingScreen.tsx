@@ -68,7 +68,6 @@ export function AddEditPriceBiddingScreen({ route, navigation }: Props) {
           <View style={{ flex: 1 }}>
             <ProductRowContent
               product={bid.Product}
-              labelId="common.price"
               value={bid.BiddingPrice}
               valueStyle={sharedStyles.productTextPriceBidding}
               valueTestID="AddEditPriceBidding.Price"

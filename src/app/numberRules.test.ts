@@ -1,22 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { readDecimal, readWholeNumber } from './numberRules';
+import { readDecimal, readSignedWholeNumber, readWholeNumber } from './numberRules';
 
-describe('whole-number rule', () => {
+describe('whole-number rules', () => {
+  // text, whole rule, signed rule
   it.each([
-    ['', 0],
-    ['12', 12],
-    ['12.7', 12],
-    ['7.9', 7],
-    ['12kg', 12],
-    ['007', 7],
-    ['  42', 42],
-    ['+5', 5],
-    ['-3', 0],
-    ['abc', 0],
-    ['0x1A', 0],
-    ['1e3', 1],
-  ])('reads %j as %d', (text, expected) => {
-    expect(readWholeNumber(text)).toBe(expected);
+    ['', 0, 0],
+    ['12', 12, 12],
+    ['12.7', 12, 12],
+    ['7.9', 7, 7],
+    ['12kg', 12, 12],
+    ['007', 7, 7],
+    ['  42', 42, 42],
+    ['+5', 5, 5],
+    ['-3', 0, -3],
+    ['-12.7', 0, -12],
+    ['-0', 0, 0],
+    ['-', 0, 0],
+    ['.5', 0, 0],
+    ['abc', 0, 0],
+    ['0x1A', 0, 0],
+    ['1e3', 1, 1],
+  ])('reads %j as %d, or signed as %d', (text, whole, signed) => {
+    expect(readWholeNumber(text)).toBe(whole);
+    expect(readSignedWholeNumber(text)).toBe(signed);
   });
 });
 

@@ -1,11 +1,19 @@
 /**
- * The whole-number rule of quantity fields: the leading whole number of the
- * text (blanks and a sign allowed, radix 10); 0 for an empty, negative or
- * non-numeric text. "12.7" and "12kg" read 12.
+ * The signed whole-number rule: the leading whole number of the text with its
+ * sign (blanks allowed, radix 10); 0 for an empty text or one that starts with
+ * no digit. "-3" reads -3, "12.7" reads 12.
+ */
+export function readSignedWholeNumber(text: string): number {
+  // NaN and -0 both read as 0.
+  return Number.parseInt(text, 10) || 0;
+}
+
+/**
+ * The whole-number rule of quantity fields: the signed rule, with a negative
+ * number read as 0. "12.7" and "12kg" read 12.
  */
 export function readWholeNumber(text: string): number {
-  const value = Number.parseInt(text, 10);
-  return Number.isFinite(value) && value > 0 ? value : 0;
+  return Math.max(readSignedWholeNumber(text), 0);
 }
 
 /**

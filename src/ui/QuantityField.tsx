@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ComponentRef, Ref } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { readDecimal, readWholeNumber } from '../app/numberRules';
+import { readDecimal, readSignedWholeNumber, readWholeNumber } from '../app/numberRules';
 import { useTexts } from '../i18n/LocalizedText';
 import { sharedStyles } from './sharedStyles';
 
@@ -18,8 +18,11 @@ type Common = {
 };
 
 export type QuantityFieldProps =
-  /** Whole-number rule: the field shows the stored number, or nothing while it is unset. */
-  | (Common & { rule: 'whole'; value: number | undefined; onChangeQuantity: (quantity: number) => void })
+  /**
+   * Whole-number rule (a negative number reads 0) or its signed form: the field
+   * shows the stored number, or nothing while it is unset.
+   */
+  | (Common & { rule: 'whole' | 'signedWhole'; value: number | undefined; onChangeQuantity: (quantity: number) => void })
   /** Decimal rule: the field shows the text as typed, and the number read from it goes along. */
   | (Common & { rule: 'decimal'; text: string; onChangeQuantity: (quantity: number, text: string) => void });
 
@@ -27,11 +30,12 @@ export type QuantityFieldProps =
 export function QuantityField(props: QuantityFieldProps) {
   const t = useTexts();
   const [focused, setFocused] = useState(false);
-  const shown = props.rule === 'whole' ? (props.value === undefined ? '' : String(props.value)) : props.text;
+  const whole = props.rule !== 'decimal';
+  const shown = whole ? (props.value === undefined ? '' : String(props.value)) : props.text;
   const label = props.label ?? t(props.labelId ?? '');
   const onChangeText = (text: string) => {
-    if (props.rule === 'whole') props.onChangeQuantity(readWholeNumber(text));
-    else props.onChangeQuantity(readDecimal(text), text);
+    if (props.rule === 'decimal') props.onChangeQuantity(readDecimal(text), text);
+    else props.onChangeQuantity(props.rule === 'whole' ? readWholeNumber(text) : readSignedWholeNumber(text));
   };
   return (
     <View style={sharedStyles.quantityRow}>
@@ -40,8 +44,8 @@ export function QuantityField(props: QuantityFieldProps) {
         ref={props.inputRef}
         value={shown}
         onChangeText={onChangeText}
-        keyboardType={props.rule === 'whole' ? 'number-pad' : 'decimal-pad'}
-        inputMode={props.rule === 'whole' ? 'numeric' : 'decimal'}
+        keyboardType={whole ? 'number-pad' : 'decimal-pad'}
+        inputMode={whole ? 'numeric' : 'decimal'}
         selectTextOnFocus
         autoFocus={props.autoFocus}
         onSubmitEditing={props.onSubmitEditing}

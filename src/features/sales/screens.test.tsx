@@ -148,6 +148,19 @@ describe('the quantity form of a cart line', () => {
     expect(store.getState().addEditOrder.productsList).toEqual([{ product: onion, quantity: 7 }]);
     expect(store.getState().setProductQuantity.ProductQuantitySetSuccessfully).toBe(false);
   });
+
+  it('reads "-3" as -3 and refuses it as it refuses 0', async () => {
+    const { store } = salesStore();
+    const app = open(store, ['AddEditOrder', newCart], ['SetProductQuantity', { product: onion, currentQuantity: 0 }]);
+    await app.push();
+    const field = (await screen.findAllByTestId('SetProductQuantity.Quantity')).at(-1) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '-3' } });
+    await waitFor(() => expect(field.value).toBe('-3'));
+    fireEvent.click(screen.getAllByTestId('SetProductQuantity.Add').at(-1) as HTMLElement);
+    await waitFor(() => expect(field.getAttribute('aria-invalid')).toBe('true'));
+    expect(app.routes()?.at(-1)).toBe('SetProductQuantity');
+    expect(store.getState().addEditOrder.productsList).toEqual([]);
+  });
 });
 
 describe('the retailer screens', () => {

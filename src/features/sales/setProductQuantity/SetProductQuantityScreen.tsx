@@ -69,7 +69,7 @@ export function SetProductQuantityScreen({ route, navigation }: Props) {
         </View>
         <View style={sharedStyles.formItem}>
           <QuantityField
-            rule="whole"
+            rule="signedWhole"
             labelId="common.quantity"
             value={quantity}
             hasError={hasError}

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Dimensions, PanResponder, View } from 'react-native';
+import { Animated, PanResponder, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle, ViewProps, ViewStyle } from 'react-native';
+import { startWindow } from './sharedStyles';
 import { SwipeThumb } from './SwipeThumb';
 import { SwipeTitle } from './SwipeTitle';
 import {
@@ -17,7 +18,7 @@ export { DEFAULT_HEIGHT } from './slideMath';
 
 export type SwipeButtonProps = {
   height?: number;
-  /** Defaults to 0.9 × the window width, read when the control first draws. */
+  /** Defaults to 0.9 × the window width read at start. */
   width?: number;
   borderRadius?: number;
   completeThresholdPercentage?: number;
@@ -63,8 +64,7 @@ export function SwipeButton(props: SwipeButtonProps) {
     accessibilityLabel,
     color,
   } = props;
-  const [windowWidth] = useState(() => Dimensions.get('window').width * 0.9);
-  const width = props.width ?? windowWidth;
+  const width = props.width ?? 0.9 * startWindow.width;
   const travel = slideTravel(width, height, completeThresholdPercentage);
 
   const offset = useRef(new Animated.Value(0)).current;

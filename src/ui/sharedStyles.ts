@@ -346,8 +346,10 @@ export function createSharedStyles(width: number, height: number) {
   });
 }
 
-const window = Dimensions.get('window');
+/** The window's size read once at start; later changes of the window size do not reach the styles. */
+const { width: startWidth, height: startHeight } = Dimensions.get('window');
+export const startWindow: { readonly width: number; readonly height: number } = { width: startWidth, height: startHeight };
 
-export const sharedStyles = createSharedStyles(window.width, window.height);
+export const sharedStyles = createSharedStyles(startWindow.width, startWindow.height);
 
 export type SharedStyles = typeof sharedStyles;

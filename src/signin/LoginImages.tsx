@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import background from '../images/login-background.png';
 import logo from '../images/login-top-logo.png';
 import { sharedStyles } from '../ui/sharedStyles';
@@ -16,12 +16,16 @@ export function LoginLogo({ onPress, testID }: { onPress?: () => void; testID?: 
   );
 }
 
-/** The picture that fills the bottom of the sign-in screens, behind their controls. */
+/** The picture across the bottom of the sign-in screens, behind their controls. */
 export function LoginBackground() {
-  return <Image source={{ uri: background }} style={styles.background} resizeMode="cover" pointerEvents="none" />;
+  return (
+    <View style={[sharedStyles.bottomBackgroundStyle, styles.passTouches]} testID="LoginBackground">
+      <Image source={{ uri: background }} style={sharedStyles.bottomBackgroundImageStyle} resizeMode="cover" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   logoPress: { alignSelf: 'center' },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', aspectRatio: 2 },
+  passTouches: { pointerEvents: 'none' },
 });

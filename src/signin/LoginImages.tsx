@@ -16,16 +16,21 @@ export function LoginLogo({ onPress, testID }: { onPress?: () => void; testID?: 
   );
 }
 
-/** The picture across the bottom of the sign-in screens, behind their controls. */
+/**
+ * The picture across the bottom of the sign-in screens, behind their controls;
+ * the screen cuts off what reaches below it.
+ */
 export function LoginBackground() {
   return (
-    <View style={[sharedStyles.bottomBackgroundStyle, styles.passTouches]} testID="LoginBackground">
-      <Image source={{ uri: background }} style={sharedStyles.bottomBackgroundImageStyle} resizeMode="cover" />
+    <View style={styles.screenClip}>
+      <View style={sharedStyles.bottomBackgroundStyle} testID="LoginBackground">
+        <Image source={{ uri: background }} style={sharedStyles.bottomBackgroundImageStyle} resizeMode="cover" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   logoPress: { alignSelf: 'center' },
-  passTouches: { pointerEvents: 'none' },
+  screenClip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'none' },
 });

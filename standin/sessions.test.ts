@@ -130,7 +130,7 @@ describe('hand-off and admin sessions', () => {
 
     await app.inject({ method: 'POST', url: '/__test/expire-sessions', payload: { email: users.worker[0] } });
     expect([await list(admin), await list(worker)]).toEqual([200, 401]);
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
     expect(await list(admin)).toBe(401);
   });
 });

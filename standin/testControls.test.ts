@@ -57,7 +57,7 @@ describe('test controls', () => {
 
     const log = (await control(app, 'requests?path=/api/Auth')).json();
     expect(log).toEqual([{ method: 'POST', url: '/api/Auth/Login?via=test', body: { Email: 'x@y', Password: 'p' }, time: expect.any(Number) }]);
-    await app.inject({ method: 'DELETE', url: '/__test/requests' });
+    await app.inject({ method: 'DELETE', url: '/__test/requests', payload: {} });
     expect((await control(app, 'requests?path=/')).json()).toEqual([]);
   });
 

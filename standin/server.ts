@@ -98,7 +98,8 @@ function validationText(error: FastifyError): string {
   const deepest = errors.reduce((best, e) => (e.instancePath.length > best.instancePath.length ? e : best));
   const union = errors.find((e) => e.keyword === 'anyOf' && e.instancePath === deepest.instancePath);
   const chosen = union && (deepest.keyword === 'required' || deepest.keyword === 'additionalProperties') ? union : deepest;
-  return `${error.validationContext ?? 'body'}${chosen.instancePath} ${chosen.message ?? 'is not valid'}`;
+  const extra = chosen.keyword === 'additionalProperties' ? ` (${String(chosen.params.additionalProperty)})` : '';
+  return `${error.validationContext ?? 'body'}${chosen.instancePath} ${chosen.message ?? 'is not valid'}${extra}`;
 }
 
 /** The stand-in for the admin backend, the sign-in service and the image store, serving the built app too. */

@@ -55,8 +55,9 @@ export const securityHeaders: Record<string, string> = {
   'referrer-policy': 'no-referrer',
 };
 
+// The headers go on here too: the router's own refusals skip the hooks.
 function plainText(reply: FastifyReply, status: number, text: string): FastifyReply {
-  return reply.code(status).type('text/plain').send(text);
+  return reply.code(status).headers(securityHeaders).type('text/plain').send(text);
 }
 
 /** Deepest nesting a JSON body may have: the app's bodies stay within a few levels. */

@@ -13,7 +13,7 @@ describe('the bench seed of many products', () => {
     const admin = asUser(app, await signIn(app, ...users.admin));
     const before = (await admin.post(listPath, gabtoliVegetables)).json() as Row[];
 
-    const seeded = await app.inject({ method: 'POST', url: '/__test/seed-products', payload: { count: 45, ...gabtoliVegetables } });
+    const seeded = await app.inject({ method: 'POST', url: '/__test/seed-products', payload: { count: 45, OperationCenterId: 2, CategoryId: 1 } });
     const { ProductInZoneIds } = seeded.json() as { ProductInZoneIds: number[] };
     expect(ProductInZoneIds).toHaveLength(45);
     expect(new Set(ProductInZoneIds).size).toBe(45);

@@ -104,4 +104,32 @@ describe('app start', () => {
     expect(await byTestId(page, 'emailSignIn.emailTextbox').inputValue()).toBe('');
     expect(Object.keys(await savedRecord(page)).sort()).toEqual(['_persist', 'appState']);
   });
+
+  it('runs under the security policy the stand-in sends, with no violation and no console error', async () => {
+    const { page } = e;
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`);
+      });
+    });
+    const answer = await page.reload();
+    expect(answer?.headers()).toMatchObject({
+      'content-security-policy': expect.stringContaining("frame-ancestors 'none'"),
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+    });
+    await waitForFirstScreen(page);
+    // The sign-in pictures, the menu tiles and a list with product pictures.
+    await signInWithEmail(page, admin.email, admin.password);
+    for (const title of ['Dhaka', 'Ops Center', 'Rampura', 'L1 Sorting', 'Vegetables']) await byTestId(page, `MenuTile.${title}`).click();
+    await byTestId(page, 'Header.Back').waitFor();
+    await expect.poll(() => page.locator('img').count()).toBeGreaterThan(0);
+    await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))));
+    expect(errors).toEqual([]);
+  });
 });

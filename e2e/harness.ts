@@ -15,8 +15,8 @@ export class StandInControls {
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.url}/__test/${path}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
+      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
     });
     if (!response.ok) throw new Error(`${method} /__test/${path}: ${response.status} ${await response.text()}`);
     const text = await response.text();

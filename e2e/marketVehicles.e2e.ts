@@ -10,7 +10,8 @@ const e = useE2E();
 const buyer = { email: 'buyer@marvolt.test', password: 'buyer123' };
 const admin = { email: 'admin@marvolt.test', password: 'admin123' };
 const secondBuyer = 'buyer2@marvolt.test';
-const cauliflower = 6;
+// Hilsa: 20 still to be bought at Kawran Bazar, none bought yet.
+const hilsa = 16;
 
 const m = '/admin/market';
 const portListPath = `${m}/1/marketpurchase/tobereceived/list`;
@@ -75,11 +76,11 @@ describe('port receipt, vehicles and loading', () => {
   it('a purchase is received at the port, loaded into a new vehicle, dispatched, and waits at its operation center', async () => {
     const page = e.page;
     await openMarket(page, 'Port');
-    const purchaseId = await buy(page, cauliflower, 20);
+    const purchaseId = await buy(page, hilsa, 20);
     // The list was loaded before the purchase: a pull brings it in.
     await byTestId(page, 'List.Refresh').click();
     const portRow = byTestId(page, `ReceiveProduct.Row.${purchaseId}`);
-    await expect.poll(() => portRow.innerText()).toMatch(/Cauliflower[\s\S]*Remaining\s*20[\s\S]*Received\s*0/);
+    await expect.poll(() => portRow.innerText()).toMatch(/Hilsa[\s\S]*Remaining\s*20[\s\S]*Received\s*0/);
     await page.screenshot({ path: '/tmp/marketVehicles-port.png' });
 
     await portRow.click();
@@ -124,9 +125,9 @@ describe('port receipt, vehicles and loading', () => {
     await slide(page, 'AddToVehicleButton');
     await slide(page, 'AddToVehicleButton');
     await expect.poll(() => heading(page).innerText(), { timeout: 10_000 }).toBe('Vehicle Products - 4417');
-    await expect.poll(() => byTestId(page, `VehicleProducts.Row.${cauliflower}`).innerText()).toMatch(/Cauliflower[\s\S]*Loaded\s*20/);
+    await expect.poll(() => byTestId(page, `VehicleProducts.Row.${hilsa}`).innerText()).toMatch(/Hilsa[\s\S]*Loaded\s*20/);
     expect(await bodiesSent(setProductsPath)).toEqual([
-      { TruckloadProductList: [{ TruckloadId: truckId, ProductId: cauliflower, MarketPurchaseId: purchaseId, Quantity: 20 }] },
+      { TruckloadProductList: [{ TruckloadId: truckId, ProductId: hilsa, MarketPurchaseId: purchaseId, Quantity: 20 }] },
     ]);
     await page.screenshot({ path: '/tmp/marketVehicles-products.png' });
 
@@ -141,7 +142,7 @@ describe('port receipt, vehicles and loading', () => {
 
     // Opened again, a dispatched vehicle offers neither loading nor a dispatch.
     await openVehicle(page, truckId, '4417');
-    await byTestId(page, `VehicleProducts.Row.${cauliflower}`).waitFor();
+    await byTestId(page, `VehicleProducts.Row.${hilsa}`).waitFor();
     expect(await byTestId(page, 'VehicleProducts.LoadProduct').count()).toBe(0);
     expect(await byTestId(page, 'MarketDispatchVehicleButton.Frame').count()).toBe(0);
 

@@ -117,10 +117,23 @@ describe('packaging-material stock', () => {
     expect(await byTestId(page, 'SetPackagingMaterialMissingQuantity.Quantity').inputValue()).toBe('0');
   });
 
+  it('a report above the stock is recorded: the stock stops at 0 and the row leaves the list', async () => {
+    const { page } = e;
+    await openStock(page);
+    await report(page, rampura.netBag.stockId, 'Missing', rampura.netBag.quantity + 50);
+    await expect.poll(() => heading(page).innerText()).toBe('Packaging Material Stock');
+    await expect.poll(() => stockRow(page, rampura.netBag.stockId).count()).toBe(0);
+    expect(await stockInWorld(rampura.netBag.stockId)).toBe(0);
+    expect((await world()).packagingStockReports).toEqual([
+      expect.objectContaining({ PackagingMaterialStockId: rampura.netBag.stockId, QuantityReported: rampura.netBag.quantity + 50 }),
+    ]);
+  });
+
   it('a report the server refuses raises "Error mark missing packaging materials" and the form stays', async () => {
     const { page } = e;
     await openStock(page);
     await e.control.clearRequests();
+    await e.control.fail({ method: 'POST', path: reportPath, status: 400, body: 'Stock is being counted' });
     await report(page, rampura.netBag.stockId, 'Damaged', rampura.netBag.quantity + 50);
     await alertDialog(page).waitFor();
     expect(await alertDialog(page).innerText()).toContain('Error mark missing packaging materials');

@@ -58,4 +58,14 @@ describe('profile', () => {
     expect(await byTestId(page, 'Header.Back').count()).toBe(0);
     await byTestId(page, 'MenuTile.Dhaka').waitFor();
   });
+
+  it('signing out leaves the typed e-mail on the e-mail sign-in screen, but not the password', async () => {
+    const { page } = e;
+    await signInWithEmail(page, 'admin@marvolt.test', 'admin123');
+    await byTestId(page, 'Header.Profile').click();
+    await byTestId(page, 'Profile.SignOutButton').click();
+    await byTestId(page, 'RequestOtp.LoginWithEmail').click();
+    expect(await byTestId(page, 'emailSignIn.emailTextbox').inputValue()).toBe('admin@marvolt.test');
+    expect(await byTestId(page, 'emailSignIn.passwordTextbox').inputValue()).toBe('');
+  });
 });

@@ -74,11 +74,14 @@ describe('row locks between two users', () => {
     expect(await onion(rafiq, 'Unloading')).toEqual({ LockedBy: { Name: 'Karim Mia', BadgeId: '1042' } });
     expect(await onion(karim, 'Unloading')).toBeNull();
 
-    // Recording the product's moves releases its row.
+    // Another worker's move on the row is refused; the holder's own move releases it.
     const moves = (
       await rafiq.post('/admin/operationcenter/productinzone/product/tobemoved/tozone/list', { OperationCenterId: 1, Zone: 'Unloading', ProductId: 1 })
     ).json<{ ProductInZoneId: number }[]>();
-    await rafiq.post('/admin/operationcenter/productinzone/completemove', { ProductInZoneIds: [moves[0].ProductInZoneId] });
+    const move = { ProductInZoneIds: [moves[0].ProductInZoneId] };
+    const refused = await rafiq.post('/admin/operationcenter/productinzone/completemove', move);
+    expect([refused.status, refused.text]).toEqual([409, 'Locked by Karim Mia (1042)']);
+    expect((await karim.post('/admin/operationcenter/productinzone/completemove', move)).status).toBe(200);
     expect(await onion(rafiq, 'Unloading')).toBeNull();
   });
 

@@ -13,7 +13,8 @@ const port = Number(process.env.PORT ?? 8080);
 const host = testMode ? '127.0.0.1' : (process.env.HOST ?? '0.0.0.0');
 const staticDir = process.env.QELB_STATIC_DIR ? resolve(projectRoot, process.env.QELB_STATIC_DIR) : defaultStaticDir;
 
-const app = buildServer({ testMode, staticDir, otpApiKey, logOtp: true });
+// Codes go to the log in demo mode only; tests read them through /__test/otp.
+const app = buildServer({ testMode, staticDir, otpApiKey, logOtp: !testMode });
 app.listen({ host, port }).then(
   () => {
     // A server on every interface is opened at localhost from this machine.

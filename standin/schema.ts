@@ -14,14 +14,24 @@ type OptionalKeys<P extends Props> = { [K in keyof P]: P[K] extends { optional: 
 
 export type ObjectOf<P extends Props> = { [K in RequiredKeys<P>]: Infer<P[K]> } & { [K in OptionalKeys<P>]?: Infer<P[K]> };
 
-export const num: Schema<number> = { json: { type: 'number' } };
-export const int: Schema<number> = { json: { type: 'integer' } };
+/** The largest magnitude any number of a body may have. */
+export const numberLimit = 1e9;
+
+/** A number between `minimum` and the limit. */
+export function bounded(type: 'number' | 'integer', minimum = -numberLimit, exclusive = false): Schema<number> {
+  return { json: { type, ...(exclusive ? { exclusiveMinimum: minimum } : { minimum }), maximum: numberLimit } };
+}
+
+export const num: Schema<number> = bounded('number');
+export const int: Schema<number> = bounded('integer');
 export const str: Schema<string> = { json: { type: 'string' } };
 export const bool: Schema<boolean> = { json: { type: 'boolean' } };
 export const anyValue: Schema<unknown> = { json: {} };
 
-export const nonNegative: Schema<number> = { json: { type: 'number', minimum: 0 } };
-export const id: Schema<number> = { json: { type: 'integer', minimum: 0 } };
+export const nonNegative: Schema<number> = bounded('number', 0);
+export const positive: Schema<number> = bounded('number', 0, true);
+export const positiveWhole: Schema<number> = bounded('integer', 1);
+export const id: Schema<number> = bounded('integer', 0);
 
 export function oneOfTexts<const T extends readonly string[]>(values: T): Schema<T[number]> {
   return { json: { type: 'string', enum: [...values] } };
@@ -36,7 +46,8 @@ export function nullable<T>(schema: Schema<T>): Schema<T | null> {
   return { json: { anyOf: [schema.json, { type: 'null' }] } };
 }
 
-export function obj<P extends Props>(props: P, options: { closed?: boolean } = {}): Schema<ObjectOf<P>> {
+/** A record with exactly these fields: an unknown field is refused. */
+export function obj<P extends Props>(props: P): Schema<ObjectOf<P>> {
   const required = Object.keys(props).filter((key) => !('optional' in props[key]));
   const properties = Object.fromEntries(Object.entries(props).map(([key, s]) => [key, s.json]));
   return {
@@ -44,7 +55,7 @@ export function obj<P extends Props>(props: P, options: { closed?: boolean } = {
       type: 'object',
       properties,
       required,
-      ...(options.closed ? { additionalProperties: false } : {}),
+      additionalProperties: false,
     },
   };
 }

@@ -1,9 +1,11 @@
 import { existsSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { adminCookie, type ServerOptions, type StandinContext } from './context';
 import { Refusal } from './Refusal';
 import { authRoutes } from './routes/auth';
@@ -34,6 +36,62 @@ function isFastifyError(error: unknown): error is FastifyError {
   return error instanceof Error && 'code' in error;
 }
 
+/** Sent with every answer: the app's own origin only, no framing, no sniffing, no referrer. */
+export const securityHeaders: Record<string, string> = {
+  'content-security-policy': [
+    "default-src 'self'",
+    "script-src 'self'",
+    "connect-src 'self'",
+    // react-native-web writes its styles into the page at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; '),
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
+// The headers go on here too: the router's own refusals skip the hooks.
+function plainText(reply: FastifyReply, status: number, text: string): FastifyReply {
+  return reply.code(status).headers(securityHeaders).type('text/plain').send(text);
+}
+
+/** Deepest nesting a JSON body may have: the app's bodies stay within a few levels. */
+const maxBodyDepth = 32;
+
+function depthOf(value: unknown, depth = 0): number {
+  if (depth > maxBodyDepth || value === null || typeof value !== 'object') return depth;
+  let deepest = depth + 1;
+  for (const item of Object.values(value)) {
+    deepest = Math.max(deepest, depthOf(item, depth + 1));
+    if (deepest > maxBodyDepth) break;
+  }
+  return deepest;
+}
+
+/** What the HTTP parser refuses before Fastify sees a request, answered as plain text. */
+function clientErrorHandler(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, text] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request headers too large']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request timeout']
+        : [400, 'Bad request'];
+  if (socket.writable) {
+    const headers = Object.entries(securityHeaders).map(([name, value]) => `${name}: ${value}\r\n`).join('');
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(text)}\r\n` +
+        `Content-Type: text/plain; charset=utf-8\r\n${headers}Connection: close\r\n\r\n${text}`,
+    );
+  }
+  socket.destroy(error);
+}
+
 /** One readable line for a schema failure: the deepest error, or a union that matched no case. */
 function validationText(error: FastifyError): string {
   const errors = error.validation ?? [];
@@ -41,7 +99,8 @@ function validationText(error: FastifyError): string {
   const deepest = errors.reduce((best, e) => (e.instancePath.length > best.instancePath.length ? e : best));
   const union = errors.find((e) => e.keyword === 'anyOf' && e.instancePath === deepest.instancePath);
   const chosen = union && (deepest.keyword === 'required' || deepest.keyword === 'additionalProperties') ? union : deepest;
-  return `${error.validationContext ?? 'body'}${chosen.instancePath} ${chosen.message ?? 'is not valid'}`;
+  const extra = chosen.keyword === 'additionalProperties' ? ` (${String(chosen.params.additionalProperty)})` : '';
+  return `${error.validationContext ?? 'body'}${chosen.instancePath} ${chosen.message ?? 'is not valid'}${extra}`;
 }
 
 /** The stand-in for the admin backend, the sign-in service and the image store, serving the built app too. */
@@ -50,6 +109,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     logger: false,
     // Bodies are taken as sent: no coercion of "12" into 12, no stripping of unknown keys.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+    // Refusals of the router (a path that is no valid URL, an over-long parameter) are text like every other error.
+    frameworkErrors: (error, _req, reply) => plainText(reply, error.statusCode ?? 400, `Bad request: ${error.message}`),
+    clientErrorHandler,
   });
   const ctx: StandinContext = { world: createWorld(options.now), options };
   const staticDir = options.staticDir ?? defaultStaticDir;
@@ -60,24 +122,31 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
     if (text === '') return done(null, undefined);
+    let body: unknown;
     try {
-      done(null, JSON.parse(String(text)));
+      body = JSON.parse(String(text));
     } catch {
-      done(new Refusal(400, 'Bad request: body is not valid JSON'), undefined);
+      return done(new Refusal(400, 'Bad request: body is not valid JSON'), undefined);
     }
+    if (depthOf(body) > maxBodyDepth) return done(new Refusal(400, 'Bad request: body is nested too deeply'), undefined);
+    done(null, body);
+  });
+
+  app.addHook('onSend', async (_req, reply) => {
+    reply.headers(securityHeaders);
   });
 
   app.setErrorHandler((error, req, reply) => {
-    if (error instanceof Refusal) return reply.code(error.status).type('text/plain').send(error.message);
-    if (isFastifyError(error) && error.validation) {
-      return reply.code(400).type('text/plain').send(`Bad request: ${validationText(error)}`);
-    }
-    if (isFastifyError(error) && error.code.startsWith('FST_ERR_CTP')) {
-      return reply.code(400).type('text/plain').send(`Bad request: ${error.message}`);
-    }
+    if (error instanceof Refusal) return plainText(reply, error.status, error.message);
+    if (isFastifyError(error) && error.validation) return plainText(reply, 400, `Bad request: ${validationText(error)}`);
+    if (isFastifyError(error) && error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return plainText(reply, 413, error.message);
+    if (isFastifyError(error) && error.code.startsWith('FST_ERR_CTP')) return plainText(reply, 400, `Bad request: ${error.message}`);
+    // The other refusals of Fastify and its plugins (a forbidden static path, say) keep their status.
+    const status = isFastifyError(error) ? (error.statusCode ?? 500) : 500;
+    if (isFastifyError(error) && status >= 400 && status < 500) return plainText(reply, status, error.message);
     req.log.error(error);
     console.error(`stand-in: ${req.method} ${req.url} failed:`, error);
-    return reply.code(500).type('text/plain').send('Internal error of the stand-in');
+    return plainText(reply, 500, 'Internal error of the stand-in');
   });
 
   if (options.testMode) installTestControls(app, ctx);
@@ -104,9 +173,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     const index = join(staticDir, 'index.html');
     if (req.method === 'GET' && !isApiPath(req.url)) {
       if (existsSync(index)) return reply.sendFile('index.html');
-      return reply.code(404).type('text/plain').send(`The app is not built: no index.html in ${staticDir}`);
+      return plainText(reply, 404, `The app is not built: no index.html in ${staticDir}`);
     }
-    return reply.code(404).type('text/plain').send(`Not found: ${req.method} ${req.url.split('?')[0]}`);
+    return plainText(reply, 404, `Not found: ${req.method} ${req.url.split('?')[0]}`);
   });
 
   return app;

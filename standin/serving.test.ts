@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { testServer } from './testSupport';
+import { signIn, testServer, users } from './testSupport';
 
 describe('the image store and the built app', () => {
   it.each([
@@ -42,5 +43,113 @@ describe('the image store and the built app', () => {
     expect(await page('/app.js')).toEqual([200, 'console.log(1)']);
     expect(await page('/api/Auth/Nothing')).toEqual([404, 'Not found: GET /api/Auth/Nothing']);
     expect(await page('/product-images/a/b.png')).toEqual([404, 'Not found: GET /product-images/a/b.png']);
+  });
+});
+
+const idRoutes = [
+  '/admin/metropolitanarea/{id}/operationcenter/list',
+  '/admin/operationcenter/{id}/vehicles/tobeunloaded/list',
+  '/admin/operationcenter/{id}/route/list',
+  '/admin/operationcenter/{id}/packagingmaterial/stock/list',
+  '/admin/packagingmaterial/vendorpurchaseorder/{id}/details',
+  '/admin/packagingmaterial/tobereceived/{id}/list',
+  '/admin/packagingmaterial/tobereceived/{id}/pendingactioncount',
+  '/admin/market/{id}/marketpurchase/tobepurchased/list',
+  '/admin/market/{id}/marketpurchase/tobereceived/list',
+  '/admin/market/{id}/vehicles/tobeloaded/list',
+  '/admin/market/truckload/{id}/getproducts',
+  '/admin/market/product/{id}/getaverageunitcost',
+  '/admin/sales/customer/{id}/details',
+  '/admin/sales/customer/{id}/order/list',
+  '/admin/order/{id}/details',
+  '/admin/vendor/{id}/bid/inprogress/list',
+];
+const oddIds = ['..', '..%2F', '..%2F..%2Fpackage.json', '%00', '%E0%A4%A', '1e3', '-1', '9'.repeat(16), '7'.repeat(101), 'x'.repeat(300)];
+
+describe('answers to odd requests', () => {
+  it('answers every odd path id with 400 or 404 as text, never 500', async () => {
+    const app = testServer();
+    const cookies = await signIn(app, ...users.admin);
+    const answers = new Set<string>();
+    for (const route of idRoutes) {
+      for (const id of oddIds) {
+        const res = await app.inject({ method: 'GET', url: route.replace('{id}', id), cookies });
+        answers.add(`${res.statusCode} ${String(res.headers['content-type']).split(';')[0]}`);
+      }
+    }
+    expect([...answers].sort()).toEqual(['400 text/plain', '404 text/plain']);
+  });
+
+  it('refuses static paths outside the built app with 403 or 404, or answers the app page; never the file, never 500', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'qelb-root-'));
+    mkdirSync(join(root, 'dist'));
+    writeFileSync(join(root, 'dist', 'index.html'), '<!doctype html><title>QELB</title>');
+    writeFileSync(join(root, 'secret.txt'), 'SECRET');
+    const app = testServer({ staticDir: join(root, 'dist') });
+    const odd = ['/../secret.txt', '/..%2fsecret.txt', '/%2e%2e/secret.txt', '/%2e%2e%2fsecret.txt', '/%00', '/a%00b.js', '/index.html%00.js', '/%E0%A4%A', '/.%2e/secret.txt', '/\\..\\secret.txt'];
+    for (const url of odd) {
+      const res = await app.inject({ method: 'GET', url });
+      expect([url, [200, 400, 403, 404].includes(res.statusCode), res.body.includes('SECRET')]).toEqual([url, true, false]);
+      if (res.statusCode !== 200) expect(res.headers['content-type']).toMatch(/^text\/plain/);
+    }
+  });
+
+  it('answers a body over 1 MiB with 413 as text', async () => {
+    const app = testServer();
+    const cookies = await signIn(app, ...users.admin);
+    const res = await app.inject({
+      method: 'POST',
+      url: '/admin/market/marketpurchase/markreceived',
+      cookies,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ Id: 2, QuantityReceived: 1, Note: 'x'.repeat(1024 * 1024) }),
+    });
+    expect([res.statusCode, res.headers['content-type']]).toEqual([413, expect.stringMatching(/^text\/plain/)]);
+  });
+
+  it.each([
+    ['the app page', '/', 200],
+    ['a picture', '/product-images/onion.png', 200],
+    ['an API answer', '/admin/product/list', 200],
+    ['a refusal', '/admin/order/abc/details', 400],
+    ['an unknown API path', '/api/Auth/Nothing', 404],
+    ['a path that is no valid URL', '/admin/%E0%A4%A', 400],
+  ])('sends the security headers with %s', async (_name, url, status) => {
+    const dir = mkdtempSync(join(tmpdir(), 'qelb-dist-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>QELB</title>');
+    const app = testServer({ staticDir: dir });
+    const res = await app.inject({ method: 'GET', url, cookies: await signIn(app, ...users.admin) });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers).toMatchObject({
+      'content-security-policy': expect.stringMatching(/script-src 'self'.*frame-ancestors 'none'/),
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+    });
+    if (status !== 200) expect(res.headers['content-type']).toMatch(/^text\/plain/);
+  });
+
+  it.each([
+    ['a URL of 20 000 characters', `GET /${'a'.repeat(20_000)} HTTP/1.1\r\nHost: localhost\r\n\r\n`, 431],
+    ['a header of 20 000 characters', `GET / HTTP/1.1\r\nHost: localhost\r\nX-Long: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+    ['a request line that is no HTTP', 'HELLO THERE\r\n\r\n', 400],
+  ])('answers %s, refused before routing, with plain text', async (_name, request, status) => {
+    const app = testServer();
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const address = app.server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      const raw = await new Promise<string>((resolve, reject) => {
+        const socket = connect(port, '127.0.0.1', () => socket.end(request));
+        let text = '';
+        socket.on('data', (chunk) => (text += chunk.toString()));
+        socket.on('close', () => resolve(text));
+        socket.on('error', reject);
+      });
+      expect(raw).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+      expect(raw).toMatch(/\r\nContent-Type: text\/plain/);
+      expect(raw).not.toMatch(/\{"error"/);
+    } finally {
+      await app.close();
+    }
   });
 });

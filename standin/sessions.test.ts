@@ -130,7 +130,75 @@ describe('hand-off and admin sessions', () => {
 
     await app.inject({ method: 'POST', url: '/__test/expire-sessions', payload: { email: users.worker[0] } });
     expect([await list(admin), await list(worker)]).toEqual([200, 401]);
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
     expect(await list(admin)).toBe(401);
+  });
+});
+
+describe('lifetimes of codes and sessions', () => {
+  const phone = '+8801711000004';
+  const minute = 60 * 1000;
+  const hour = 60 * minute;
+
+  async function codeServer() {
+    let now = Date.UTC(2025, 0, 15, 8, 0);
+    const app = testServer({ now: () => now });
+    const request = async () => {
+      await app.inject({ method: 'POST', url: otpUrl(phone, 0), payload: {} });
+      return (await app.inject({ method: 'GET', url: `/__test/otp?phone=${encodeURIComponent(phone)}` })).json<{ code: string }>().code;
+    };
+    const tryCode = async (Otp: string) => {
+      const res = await app.inject({ method: 'POST', url: '/api/Auth/OtpLogin', payload: { PhoneNumber: phone, Otp, TryEmployeeLogin: true } });
+      return [res.statusCode, res.body];
+    };
+    const wrong = (code: string) => (code === '0000' ? '0001' : '0000');
+    return { app, request, tryCode, wrong, pass: (ms: number) => (now += ms) };
+  }
+
+  it.each([
+    ['just within 5 minutes', 5 * minute - 1, 200],
+    ['at 5 minutes', 5 * minute, 400],
+  ])('accepts a code %s of its sending, or refuses it as expired', async (_name, wait, status) => {
+    const { request, tryCode, pass } = await codeServer();
+    const code = await request();
+    pass(wait);
+    expect((await tryCode(code))[0]).toBe(status);
+  });
+
+  it('accepts the code after 4 wrong tries; after 5 the code is spent until a new one is requested', async () => {
+    const { request, tryCode, wrong } = await codeServer();
+    let code = await request();
+    for (let i = 0; i < 4; i++) expect(await tryCode(wrong(code))).toEqual([400, 'Wrong one-time code']);
+    expect((await tryCode(code))[0]).toBe(200);
+
+    code = await request();
+    for (let i = 0; i < 5; i++) await tryCode(wrong(code));
+    expect(await tryCode(code)).toEqual([400, 'Wrong one-time code']);
+    code = await request();
+    expect((await tryCode(code))[0]).toBe(200);
+  });
+
+  it('keeps an admin session while it is used within 12 hours, and drops it after 12 idle hours', async () => {
+    let now = Date.UTC(2025, 0, 15, 8, 0);
+    const app = testServer({ now: () => now });
+    const cookies = await signIn(app, ...users.admin);
+    const list = () => app.inject({ method: 'POST', url: '/admin/metropolitanarea/list', payload: {}, cookies }).then((r) => r.statusCode);
+    for (let i = 0; i < 3; i++) {
+      now += 12 * hour - 1;
+      expect(await list()).toBe(200);
+    }
+    now += 12 * hour;
+    expect(await list()).toBe(401);
+    now -= 12 * hour;
+    expect(await list()).toBe(401);
+  });
+
+  it('lets a sign-in-service session lapse after 12 idle hours, so the hand-off is refused', async () => {
+    let now = Date.UTC(2025, 0, 15, 8, 0);
+    const app = testServer({ now: () => now });
+    const login = await app.inject({ method: 'POST', url: '/api/Auth/Login', payload: { Email: users.worker[0], Password: users.worker[1] } });
+    now += 12 * hour;
+    const handoff = await app.inject({ method: 'POST', url: '/loginwithmarvolt', payload: {}, cookies: { zandrel_session: login.cookies[0].value } });
+    expect(handoff.statusCode).toBe(401);
   });
 });

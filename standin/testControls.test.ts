@@ -21,10 +21,52 @@ describe('test controls', () => {
     }
   });
 
-  it('refuse callers that are not on the loopback interface', async () => {
+  it.each([
+    ['a caller on another machine', { method: 'GET', remoteAddress: '10.1.2.3' }, 403],
+    ['a page that rebound its own name to this machine', { method: 'GET', headers: { host: 'evil.example:8080' } }, 403],
+    ['a name that only begins like a loopback one', { method: 'GET', headers: { host: 'localhost.evil.example' } }, 403],
+    ['localhost with a port', { method: 'GET', headers: { host: 'localhost:8080' } }, 200],
+    ['127.0.0.1', { method: 'GET', headers: { host: '127.0.0.1:41234' } }, 200],
+    ['[::1]', { method: 'GET', headers: { host: '[::1]:8080' } }, 200],
+  ] as const)('answer or refuse %s', async (_name, request, status) => {
+    const res = await testServer().inject({ url: '/__test/world', ...request });
+    expect(res.statusCode).toBe(status);
+  });
+
+  it.each([
+    ['a cross-site text/plain post', 'text/plain', '{}', 415],
+    ['a cross-site form post', 'application/x-www-form-urlencoded', 'a=1', 415],
+    ['a post without a content type', undefined, undefined, 415],
+    ['a JSON post', 'application/json', '{}', 200],
+  ])('refuse or take %s to a control that changes the world', async (_name, contentType, body, status) => {
+    const res = await testServer().inject({
+      method: 'POST',
+      url: '/__test/reset',
+      headers: contentType ? { 'content-type': contentType } : {},
+      ...(body === undefined ? {} : { body }),
+    });
+    expect([res.statusCode, res.headers['content-type']]).toEqual([status, expect.stringMatching(status === 200 ? /json/ : /^text\/plain/)]);
+  });
+
+  it('show the world without passwords or session tokens', async () => {
     const app = testServer();
-    const res = await app.inject({ method: 'GET', url: '/__test/world', remoteAddress: '10.1.2.3' });
-    expect(res.statusCode).toBe(403);
+    const cookies = await signIn(app, ...users.admin);
+    const text = (await control(app, 'world')).body;
+    expect(text).not.toContain('admin123');
+    expect(text).not.toContain(cookies.qelb_session);
+    expect(JSON.parse(text).adminSessions).toEqual([{ UserId: 1, CreatedAt: expect.any(String), LastSeenAt: expect.any(Number) }]);
+  });
+
+  it('stay answerable after a body too deep to be taken', async () => {
+    const app = testServer();
+    const cookies = await signIn(app, ...users.admin);
+    const deep = `${'['.repeat(5000)}1${']'.repeat(5000)}`;
+    for (const url of ['/admin/lock/set', '/__test/fail']) {
+      const res = await app.inject({ method: 'POST', url, cookies, headers: { 'content-type': 'application/json' }, body: `{"LockDetails":${deep}}` });
+      expect([res.statusCode, res.body]).toEqual([400, 'Bad request: body is nested too deeply']);
+    }
+    expect((await control(app, 'requests?path=/')).statusCode).toBe(200);
+    expect((await control(app, 'world')).statusCode).toBe(200);
   });
 
   it('fail the next matching requests with the given status and text or JSON body, then answer normally again', async () => {
@@ -57,7 +99,7 @@ describe('test controls', () => {
 
     const log = (await control(app, 'requests?path=/api/Auth')).json();
     expect(log).toEqual([{ method: 'POST', url: '/api/Auth/Login?via=test', body: { Email: 'x@y', Password: 'p' }, time: expect.any(Number) }]);
-    await app.inject({ method: 'DELETE', url: '/__test/requests' });
+    await app.inject({ method: 'DELETE', url: '/__test/requests', payload: {} });
     expect((await control(app, 'requests?path=/')).json()).toEqual([]);
   });
 

@@ -1,13 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { signedInUser, type StandinContext } from '../context';
 import { badRequest } from '../Refusal';
-import { id, nullable, obj, oneOfTexts, opt, str, type Schema } from '../schema';
+import { id, nullable, obj, oneOfTexts, opt, positiveWhole, str, type Schema } from '../schema';
 import { bidHistory, bidsOnDate, biddableProducts, openBids, setBid } from '../world/bidding';
 import { isDayText } from '../world/dhakaTime';
 import { get, pathId, post } from './define';
 
 const dayText: Schema<string> = { json: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } };
-const wholePrice: Schema<number> = { json: { type: 'integer', minimum: 1 } };
 
 const historyRequest = obj({
   Date: opt(str),
@@ -29,7 +28,7 @@ export function biddingRoutes(app: FastifyInstance, ctx: StandinContext): void {
   post(app, '/admin/product/list', obj({ CategoryId: nullable(id) }), (b) => biddableProducts(w, b.CategoryId));
   get(app, `${v}/bid/inprogress/list`, (_b, req) => openBids(w, signedInUser(ctx, req), null));
   get(app, `${v}/:id/bid/inprogress/list`, (_b, req) => openBids(w, signedInUser(ctx, req), pathId(req)));
-  post(app, `${v}/bid/set`, obj({ ProductId: id, BiddingPrice: wholePrice, VendorId: opt(id) }), (b, req) => {
+  post(app, `${v}/bid/set`, obj({ ProductId: id, BiddingPrice: positiveWhole, VendorId: opt(id) }), (b, req) => {
     setBid(w, signedInUser(ctx, req), b);
     return {};
   });

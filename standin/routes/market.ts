@@ -40,8 +40,8 @@ export function marketRoutes(app: FastifyInstance, ctx: StandinContext): void {
     (b, req) => addMarketPurchase(w, signedInUser(ctx, req), b),
   );
   get(app, `${m}/:id/marketpurchase/tobereceived/list`, (_b, req) => productsToBeReceived(w, signedInUser(ctx, req), pathId(req)));
-  post(app, `${m}/marketpurchase/markreceived`, obj({ Id: id, QuantityReceived: nonNegative }), (b) => {
-    markReceivedAtPort(w, b);
+  post(app, `${m}/marketpurchase/markreceived`, obj({ Id: id, QuantityReceived: nonNegative }), (b, req) => {
+    markReceivedAtPort(w, signedInUser(ctx, req), b);
     return {};
   });
   get(app, `${m}/:id/vehicles/tobeloaded/list`, (_b, req) => vehiclesOfMarket(w, pathId(req)));
@@ -56,8 +56,8 @@ export function marketRoutes(app: FastifyInstance, ctx: StandinContext): void {
     obj({
       TruckloadProductList: arr(obj({ TruckloadId: id, ProductId: id, MarketPurchaseId: id, Quantity: nonNegative }), { minItems: 1 }),
     }),
-    (b) => {
-      loadTruckload(w, b.TruckloadProductList);
+    (b, req) => {
+      loadTruckload(w, signedInUser(ctx, req), b.TruckloadProductList);
       return {};
     },
   );

@@ -86,8 +86,8 @@ export function opscenterRoutes(app: FastifyInstance, ctx: StandinContext): void
     obj({ OperationCenterId: id, Zone: zoneSchema, ProductVariantId: id }),
     (b) => movesOfVariant(w, b),
   );
-  post(app, `${piz}/completemove`, obj({ ProductInZoneIds: arr(id) }), (b) => {
-    completeMoves(w, b.ProductInZoneIds);
+  post(app, `${piz}/completemove`, obj({ ProductInZoneIds: arr(id) }), (b, req) => {
+    completeMoves(w, signedInUser(ctx, req), b.ProductInZoneIds);
     return done;
   });
   get(app, `${oc}/:id/route/list`, (_b, req) => routeZones(w, pathId(req)));
@@ -131,8 +131,8 @@ export function opscenterRoutes(app: FastifyInstance, ctx: StandinContext): void
       ProductVariantQuantityPacked: nonNegative,
       PackagingMaterialQuantityTaken: opt(arr(obj({ PackagingMaterialStockId: id, QuantityTaken: nonNegative }))),
     }),
-    (b) => {
-      finishPackaging(w, b);
+    (b, req) => {
+      finishPackaging(w, signedInUser(ctx, req), b);
       return done;
     },
   );
@@ -253,8 +253,8 @@ export function opscenterRoutes(app: FastifyInstance, ctx: StandinContext): void
       Quantity: nonNegative,
       LooseProductAndQuantity: opt(obj({ ProductVariantId: id, Quantity: nonNegative })),
     }),
-    (b) => {
-      receiveVendorOrderLine(w, b);
+    (b, req) => {
+      receiveVendorOrderLine(w, signedInUser(ctx, req), b);
       return done;
     },
   );
@@ -262,8 +262,8 @@ export function opscenterRoutes(app: FastifyInstance, ctx: StandinContext): void
     app,
     '/admin/vendor/purchaseorder/product/markmissing',
     obj({ VendorPurchaseOrderId: id, ProductId: id, Quantity: nonNegative }),
-    (b) => {
-      markVendorOrderLineMissing(w, b);
+    (b, req) => {
+      markVendorOrderLineMissing(w, signedInUser(ctx, req), b);
       return done;
     },
   );
@@ -286,8 +286,8 @@ export function opscenterRoutes(app: FastifyInstance, ctx: StandinContext): void
       QuantityReceived: nonNegative,
       TotalPrice: nonNegative,
     }),
-    (b) => {
-      receivePackagingOrderLine(w, b);
+    (b, req) => {
+      receivePackagingOrderLine(w, signedInUser(ctx, req), b);
       return done;
     },
   );
@@ -295,8 +295,8 @@ export function opscenterRoutes(app: FastifyInstance, ctx: StandinContext): void
     app,
     `${pm}/vendorpurchaseorder/product/report`,
     obj({ PackagingMaterialVendorPurchaseOrderId: id, PackagingMaterialId: id, QuantityMissing: nonNegative }),
-    (b) => {
-      reportPackagingOrderLine(w, b);
+    (b, req) => {
+      reportPackagingOrderLine(w, signedInUser(ctx, req), b);
       return done;
     },
   );
@@ -304,7 +304,7 @@ export function opscenterRoutes(app: FastifyInstance, ctx: StandinContext): void
   post(
     app,
     `${oc}/packagingmaterial/stock/reportproduct`,
-    obj({ PackagingMaterialStockId: id, QuantityReported: nonNegative, Reason: str }),
+    obj({ PackagingMaterialStockId: id, QuantityReported: nonNegative, Reason: oneOfTexts(['Damaged', 'Missing'] as const) }),
     (b, req) => {
       reportPackagingStock(w, signedInUser(ctx, req), b);
       return done;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { signedInUser, type StandinContext } from '../context';
-import { arr, bool, id, obj, oneOfTexts, opt, str, type Schema } from '../schema';
+import { arr, bool, id, obj, oneOfTexts, opt, positive, positiveWhole, str } from '../schema';
 import { sortSchema } from '../wireSchemas';
 import {
   addCustomer,
@@ -18,8 +18,6 @@ import {
 } from '../world/sales';
 import { get, pathId, post, postWithoutBody } from './define';
 
-const positiveWhole: Schema<number> = { json: { type: 'integer', minimum: 1 } };
-const positive: Schema<number> = { json: { type: 'number', exclusiveMinimum: 0 } };
 const orderedVariants = arr(obj({ ProductVariantId: id, QuantityOrdered: positiveWhole }), { minItems: 1 });
 
 /** Retail sales: retailers, the sales person's block state, orders and discounts. */

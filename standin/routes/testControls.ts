@@ -7,7 +7,7 @@ import { resetWorld } from '../world';
 import { addBulkProducts } from '../world/bulkProducts';
 import { lockKeyOf, zoneLockKey } from '../world/lockRequests';
 import { takeLock } from '../world/locks';
-import { expireAdminSessions, findUserByEmail, lastCode } from '../world/people';
+import { expireAdminSessions, findUserByEmail, lastCode, peopleView } from '../world/people';
 import { get, post } from './define';
 
 type Match = { method: string; path: string; count: number };
@@ -44,6 +44,22 @@ function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
+// A page of another site that rebinds its name to this machine still sends its own name as Host.
+const loopbackHost = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+
+function isJson(req: FastifyRequest): boolean {
+  return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+}
+
+/** Only this machine's own callers, by a loopback name, and (for changes) only JSON, which no cross-site form can send. */
+function checkControlCaller(req: FastifyRequest): void {
+  if (!isLoopback(req.socket.remoteAddress)) throw new Refusal(403, 'Test controls answer loopback callers only');
+  if (!loopbackHost.test(req.headers.host ?? '')) throw new Refusal(403, 'Test controls answer requests to a loopback name only');
+  if (req.method !== 'GET' && req.method !== 'HEAD' && !isJson(req)) {
+    throw new Refusal(415, 'Test controls take JSON requests only');
+  }
+}
+
 function userByEmail(ctx: StandinContext, email: string) {
   const user = findUserByEmail(ctx.world, email);
   if (!user) throw badRequest(`Unknown user ${email}`);
@@ -66,7 +82,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandinContext): 
 
   app.addHook('onRequest', async (req) => {
     if (req.url.startsWith(controlPrefix)) {
-      if (!isLoopback(req.socket.remoteAddress)) throw new Refusal(403, 'Test controls answer loopback callers only');
+      checkControlCaller(req);
       return;
     }
     const entry: RecordedRequest = { method: req.method, url: req.url, body: null, time: Date.now() };
@@ -142,7 +158,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandinContext): 
     return {};
   });
 
-  get(app, '/__test/world', () => ctx.world.tables);
+  get(app, '/__test/world', () => ({ ...ctx.world.tables, ...peopleView(ctx.world.tables) }));
 
   // Many products waiting for the first sorting, for load and search measurements.
   post(app, '/__test/seed-products', obj({ count: int, OperationCenterId: id, CategoryId: id }), (b) => {

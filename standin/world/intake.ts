@@ -15,7 +15,7 @@ import {
   type ProductSummary,
   type VendorRecord,
 } from './catalog';
-import { lockKeys, lockView, releaseLock, type LockView } from './locks';
+import { guardRow, lockKeys, lockView, releaseLock, type LockView } from './locks';
 import { nextId } from './nextId';
 import { userById, type User } from './people';
 import { addLooseVariants, addUnloadedGoods } from './zones';
@@ -288,6 +288,7 @@ export function vendorOrderProducts(world: World, viewer: User, orderId: number)
 
 export function receiveVendorOrderLine(
   world: World,
+  user: User,
   q: {
     VendorPurchaseOrderId: number;
     ProductId: number;
@@ -297,6 +298,7 @@ export function receiveVendorOrderLine(
 ): void {
   const order = vendorOrderById(world, q.VendorPurchaseOrderId);
   const line = vendorOrderLine(world, order.Id, q.ProductId);
+  guardRow(world, user, lockKeys.vendorPurchase(order.Id, line.ProductId));
   const loose = q.LooseProductAndQuantity;
   let baseQuantity = q.Quantity;
   if (loose) {
@@ -314,9 +316,11 @@ export function receiveVendorOrderLine(
 
 export function markVendorOrderLineMissing(
   world: World,
+  user: User,
   q: { VendorPurchaseOrderId: number; ProductId: number; Quantity: number },
 ): void {
   const line = vendorOrderLine(world, q.VendorPurchaseOrderId, q.ProductId);
+  guardRow(world, user, lockKeys.vendorPurchase(q.VendorPurchaseOrderId, q.ProductId));
   if (q.Quantity <= 0) throw badRequest('Quantity must be above 0');
   if (q.Quantity > outstanding(line)) throw badRequest(`Only ${outstanding(line)} left to receive`);
   line.MissingQuantity = (line.MissingQuantity ?? 0) + q.Quantity;
@@ -348,10 +352,21 @@ function addToStock(world: World, centerId: number, materialId: number, quantity
   });
 }
 
-/** Material used by a packaging job; the stock never goes below 0. */
+/** Checks that each stock row holds what a packaging job says it used, all rows before any is taken from. */
+export function checkPackagingStockTaken(world: World, taken: { PackagingMaterialStockId: number; QuantityTaken: number }[]): void {
+  const wanted = new Map<number, number>();
+  for (const t of taken) wanted.set(t.PackagingMaterialStockId, (wanted.get(t.PackagingMaterialStockId) ?? 0) + t.QuantityTaken);
+  for (const [stockId, quantity] of wanted) {
+    const row = stockRowById(world, stockId);
+    if (quantity > row.Quantity) {
+      throw badRequest(`Only ${row.Quantity} of ${packagingMaterialById(world, row.PackagingMaterialId).NameEnglish} in stock`);
+    }
+  }
+}
+
+/** Material used by a packaging job, checked before with `checkPackagingStockTaken`. */
 export function takeFromPackagingStock(world: World, stockId: number, quantity: number): void {
-  const row = stockRowById(world, stockId);
-  row.Quantity = Math.max(0, row.Quantity - quantity);
+  stockRowById(world, stockId).Quantity -= quantity;
 }
 
 export function packagingStockList(world: World, centerId: number): PackagingMaterialStockItem[] {
@@ -372,8 +387,8 @@ export function reportPackagingStock(
 ): void {
   const row = stockRowById(world, q.PackagingMaterialStockId);
   if (q.QuantityReported <= 0) throw badRequest('QuantityReported must be above 0');
-  if (q.QuantityReported > row.Quantity) throw badRequest(`Only ${row.Quantity} in stock`);
-  row.Quantity -= q.QuantityReported;
+  // A report may name more than the books hold (the count was off); the stock stops at 0.
+  row.Quantity = Math.max(0, row.Quantity - q.QuantityReported);
   world.tables.packagingStockReports.push({ ...q, Id: nextId(world.tables.packagingStockReports), UserId: user.Id, At: stamp(world) });
 }
 
@@ -429,10 +444,12 @@ function settleOrder(order: PackagingPurchaseOrder): void {
 
 export function receivePackagingOrderLine(
   world: World,
+  user: User,
   q: { PackagingMaterialVendorPurchaseOrderId: number; PackagingMaterialId: number; QuantityReceived: number; TotalPrice: number },
 ): void {
   const order = packagingOrderById(world, q.PackagingMaterialVendorPurchaseOrderId);
   const line = packagingOrderLine(world, order.Id, q.PackagingMaterialId);
+  guardRow(world, user, lockKeys.packagingPurchase(order.Id, line.PackagingMaterialId));
   if (q.QuantityReceived <= 0) throw badRequest('QuantityReceived must be above 0');
   if (q.QuantityReceived > packagingOutstanding(line)) throw badRequest(`Only ${packagingOutstanding(line)} left to receive`);
   line.QuantityReceived = (line.QuantityReceived ?? 0) + q.QuantityReceived;
@@ -444,10 +461,12 @@ export function receivePackagingOrderLine(
 
 export function reportPackagingOrderLine(
   world: World,
+  user: User,
   q: { PackagingMaterialVendorPurchaseOrderId: number; PackagingMaterialId: number; QuantityMissing: number },
 ): void {
   const order = packagingOrderById(world, q.PackagingMaterialVendorPurchaseOrderId);
   const line = packagingOrderLine(world, order.Id, q.PackagingMaterialId);
+  guardRow(world, user, lockKeys.packagingPurchase(order.Id, line.PackagingMaterialId));
   if (q.QuantityMissing <= 0) throw badRequest('QuantityMissing must be above 0');
   if (q.QuantityMissing > packagingOutstanding(line)) throw badRequest(`Only ${packagingOutstanding(line)} left to receive`);
   line.QuantityMissing = (line.QuantityMissing ?? 0) + q.QuantityMissing;

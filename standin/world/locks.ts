@@ -19,13 +19,21 @@ function liveLock(world: World, key: string): HeldLock | undefined {
   return world.tables.locks.find((l) => l.Key === key && l.ExpiresAt > world.now());
 }
 
+/** The refusal of a row held by another user, naming the holder. */
+export function heldBy(world: World, userId: number): Refusal {
+  const holder = userById(world, userId);
+  return new Refusal(409, `Locked by ${holder?.Name ?? 'another user'} (${holder?.BadgeId ?? '?'})`);
+}
+
+/** Refuses with 409 when another user holds the row; a free row or the user's own passes. */
+export function guardRow(world: World, user: User, key: string): void {
+  const held = liveLock(world, key);
+  if (held && held.UserId !== user.Id) throw heldBy(world, held.UserId);
+}
+
 /** Grants the row to `user` when it is free or already theirs; refuses with 409 otherwise. */
 export function takeLock(world: World, user: User, key: string): void {
-  const held = liveLock(world, key);
-  if (held && held.UserId !== user.Id) {
-    const holder = userById(world, held.UserId);
-    throw new Refusal(409, `Locked by ${holder?.Name ?? 'another user'} (${holder?.BadgeId ?? '?'})`);
-  }
+  guardRow(world, user, key);
   const now = world.now();
   world.tables.locks = [
     ...world.tables.locks.filter((l) => l.Key !== key && l.ExpiresAt > now),

@@ -1,7 +1,7 @@
 import { badRequest } from '../Refusal';
 import type { World } from '../world';
 import { marketById, operationCenterById, productById, productSummary, type ProductSummary } from './catalog';
-import { lockKeys, lockView, releaseLock, type LockView } from './locks';
+import { guardRow, lockKeys, lockView, releaseLock, type LockView } from './locks';
 import { nextId } from './nextId';
 import type { User } from './people';
 import { addUnloadedGoods } from './zones';
@@ -137,8 +137,14 @@ export function addMarketPurchase(
 ): number {
   const market = marketById(world, q.MarketId);
   productById(world, q.ProductId);
+  const lockKey = lockKeys.cityPurchase(market.MetropolitanAreaId, q.ProductId);
+  guardRow(world, user, lockKey);
   if (q.PurchasedQuantity <= 0) throw badRequest('PurchasedQuantity must be above 0');
   if (q.TotalPrice <= 0) throw badRequest('TotalPrice must be above 0');
+  const listIds = world.tables.purchaseLists.filter((l) => l.MarketId === market.Id).map((l) => l.Id);
+  const demands = world.tables.demands.filter((d) => d.ProductId === q.ProductId && listIds.includes(d.PurchaseListId));
+  const demanded = demands.reduce((total, d) => total + d.Demand, 0);
+  if (q.PurchasedQuantity > demanded) throw badRequest(`Only ${demanded} left to purchase`);
   const purchase: MarketPurchase = {
     Id: nextId(world.tables.marketPurchases),
     MarketId: market.Id,
@@ -152,15 +158,13 @@ export function addMarketPurchase(
   };
   world.tables.marketPurchases.push(purchase);
   let left = q.PurchasedQuantity;
-  const listIds = world.tables.purchaseLists.filter((l) => l.MarketId === market.Id).map((l) => l.Id);
-  for (const demand of world.tables.demands) {
+  for (const demand of demands) {
     if (left <= 0) break;
-    if (demand.ProductId !== q.ProductId || !listIds.includes(demand.PurchaseListId) || demand.Demand <= 0) continue;
     const lowered = Math.min(left, demand.Demand);
     demand.Demand -= lowered;
     left -= lowered;
   }
-  releaseLock(world, lockKeys.cityPurchase(market.MetropolitanAreaId, q.ProductId));
+  releaseLock(world, lockKey);
   return purchase.Id;
 }
 
@@ -184,8 +188,9 @@ export function productsToBeReceived(world: World, viewer: User, marketId: numbe
     }));
 }
 
-export function markReceivedAtPort(world: World, q: { Id: number; QuantityReceived: number }): void {
+export function markReceivedAtPort(world: World, user: User, q: { Id: number; QuantityReceived: number }): void {
   const purchase = marketPurchaseById(world, q.Id);
+  guardRow(world, user, lockKeys.portReceipt(purchase.Id));
   const left = purchase.PurchasedQuantity - purchase.QuantityReceived;
   if (q.QuantityReceived <= 0) throw badRequest('QuantityReceived must be above 0');
   if (q.QuantityReceived > left) throw badRequest(`Only ${left} left to receive`);
@@ -240,20 +245,28 @@ export function productsToBeLoaded(world: World, viewer: User, q: { MarketId: nu
     });
 }
 
+/** Loads every entry or none: each is checked, with the entries before it counted, before anything changes. */
 export function loadTruckload(
   world: World,
+  user: User,
   entries: { TruckloadId: number; ProductId: number; MarketPurchaseId: number; Quantity: number }[],
 ): void {
+  const loading = new Map<number, number>();
   for (const entry of entries) {
     const truckload = truckloadById(world, entry.TruckloadId);
     const purchase = marketPurchaseById(world, entry.MarketPurchaseId);
     if (truckload.Status === 'Dispatched') throw badRequest(`Vehicle ${truckload.VehicleNo} is already dispatched`);
     if (purchase.ProductId !== entry.ProductId) throw badRequest(`Market purchase ${purchase.Id} is not of product ${entry.ProductId}`);
-    const left = purchase.QuantityReceived - loadedOfPurchase(world, purchase.Id);
+    guardRow(world, user, lockKeys.truckload('Market', truckload.Id, entry.ProductId));
+    const before = loading.get(purchase.Id) ?? 0;
+    const left = purchase.QuantityReceived - loadedOfPurchase(world, purchase.Id) - before;
     if (entry.Quantity <= 0) throw badRequest('Quantity must be above 0');
     if (entry.Quantity > left) throw badRequest(`Only ${left} left to load`);
+    loading.set(purchase.Id, before + entry.Quantity);
+  }
+  for (const entry of entries) {
     world.tables.truckloadLoads.push({ Id: nextId(world.tables.truckloadLoads), ...entry });
-    releaseLock(world, lockKeys.truckload('Market', truckload.Id, entry.ProductId));
+    releaseLock(world, lockKeys.truckload('Market', entry.TruckloadId, entry.ProductId));
   }
 }
 
@@ -319,6 +332,7 @@ export function unloadTruckloadProduct(
   const truckload = truckloadById(world, q.TruckloadId);
   const row = truckloadProductRows(world, viewer, truckload, 'OperationCenter').find((r) => r.Product.Id === q.ProductId);
   if (!row) throw badRequest(`Product ${q.ProductId} is not in truckload ${truckload.Id}`);
+  guardRow(world, viewer, lockKeys.truckload('OperationCenter', truckload.Id, q.ProductId));
   const received = q.QuantityReceived ?? 0;
   const missing = q.QuantityMissing ?? 0;
   if (received + missing <= 0) throw badRequest('Quantity must be above 0');

@@ -5,18 +5,24 @@ import type { World } from '../world';
 
 export type User = SeedUser;
 
-export type Session = { Token: string; UserId: number; CreatedAt: string };
+/** A session, found by its token; it lapses after `sessionIdleMs` without a request. */
+export type Session = { UserId: number; CreatedAt: string; LastSeenAt: number };
 
-export type SentCode = { Phone: string; Code: string; RetryAttempt: number; Token: string; SentAt: string };
+export type SentCode = { Phone: string; Code: string; RetryAttempt: number; Token: string; SentAt: number; WrongTries: number };
 
 export type PeopleTables = {
   users: User[];
-  /** Sessions of the sign-in service. */
-  signInSessions: Session[];
-  /** Sessions of the admin backend, made by the hand-off. */
-  adminSessions: Session[];
+  /** Sessions of the sign-in service, by token. */
+  signInSessions: Map<string, Session>;
+  /** Sessions of the admin backend, made by the hand-off, by token. */
+  adminSessions: Map<string, Session>;
   sentCodes: SentCode[];
 };
+
+export const sessionIdleMs = 12 * 60 * 60 * 1000;
+export const codeLifetimeMs = 5 * 60 * 1000;
+/** Wrong codes after which a number's code is spent. */
+export const codeTries = 5;
 
 /** What the sign-in service answers for a signed-in user. */
 export type SignInUserRecord = { Guid: string; Name: string; Email: string; Phone: string; IsEmployee: true };
@@ -26,8 +32,8 @@ export type HandoffAnswer = { UserId: number; Permissions: string[]; UserType: '
 export function seedPeople(): PeopleTables {
   return {
     users: seedUsers.map((u) => ({ ...u, Permissions: [...u.Permissions] })),
-    signInSessions: [],
-    adminSessions: [],
+    signInSessions: new Map(),
+    adminSessions: new Map(),
     sentCodes: [],
   };
 }
@@ -44,9 +50,9 @@ function userRecord(user: User): SignInUserRecord {
   return { Guid: user.Guid, Name: user.Name, Email: user.Email, Phone: user.Phone, IsEmployee: true };
 }
 
-function openSession(world: World, sessions: Session[], user: User): string {
+function openSession(world: World, sessions: Map<string, Session>, user: User): string {
   const Token = token();
-  sessions.push({ Token, UserId: user.Id, CreatedAt: stamp(world) });
+  sessions.set(Token, { UserId: user.Id, CreatedAt: stamp(world), LastSeenAt: world.now() });
   return Token;
 }
 
@@ -77,7 +83,7 @@ export function requestCode(
   const previous = world.tables.sentCodes.find((c) => c.Phone === phone);
   let code = String(randomInt(0, 10000)).padStart(4, '0');
   while (previous && previous.Code === code) code = String(randomInt(0, 10000)).padStart(4, '0');
-  const sent: SentCode = { Phone: phone, Code: code, RetryAttempt: retryAttempt, Token: token(), SentAt: stamp(world) };
+  const sent: SentCode = { Phone: phone, Code: code, RetryAttempt: retryAttempt, Token: token(), SentAt: world.now(), WrongTries: 0 };
   world.tables.sentCodes = [...world.tables.sentCodes.filter((c) => c.Phone !== phone), sent];
   return { answer: { RequireRegistration: false, Token: sent.Token }, code };
 }
@@ -86,18 +92,39 @@ export function lastCode(world: World, phone: string): SentCode | undefined {
   return world.tables.sentCodes.find((c) => c.Phone === phone);
 }
 
+/** Accepts the last code sent to the number, once, within its lifetime; wrong tries spend it. */
 export function signInWithCode(world: World, phone: string, code: string): { user: SignInUserRecord; token: string } {
   const sent = lastCode(world, phone);
   const user = world.tables.users.find((u) => u.Phone === phone);
-  if (!user || !sent || sent.Code !== code) throw badRequest('Wrong one-time code');
-  world.tables.sentCodes = world.tables.sentCodes.filter((c) => c !== sent);
+  if (!user || !sent) throw badRequest('Wrong one-time code');
+  const spend = () => {
+    world.tables.sentCodes = world.tables.sentCodes.filter((c) => c !== sent);
+  };
+  if (world.now() - sent.SentAt >= codeLifetimeMs) {
+    spend();
+    throw badRequest('The one-time code has expired; request a new one');
+  }
+  if (sent.Code !== code) {
+    sent.WrongTries += 1;
+    if (sent.WrongTries >= codeTries) spend();
+    throw badRequest('Wrong one-time code');
+  }
+  spend();
   return { user: userRecord(user), token: openSession(world, world.tables.signInSessions, user) };
 }
 
-function sessionUser(world: World, sessions: Session[], sessionToken: string | undefined): User | undefined {
+/** The session's user; a session idle too long is dropped, a live one is marked as seen. */
+function sessionUser(world: World, sessions: Map<string, Session>, sessionToken: string | undefined): User | undefined {
   if (!sessionToken) return undefined;
-  const session = sessions.find((s) => s.Token === sessionToken);
-  return session ? userById(world, session.UserId) : undefined;
+  const session = sessions.get(sessionToken);
+  if (!session) return undefined;
+  const now = world.now();
+  if (now - session.LastSeenAt >= sessionIdleMs) {
+    sessions.delete(sessionToken);
+    return undefined;
+  }
+  session.LastSeenAt = now;
+  return userById(world, session.UserId);
 }
 
 export function signInSessionUser(world: World, sessionToken: string | undefined): User | undefined {
@@ -121,13 +148,25 @@ export function handOff(world: World, signInToken: string | undefined): { answer
 
 /** Drops the admin sessions of one user, or all of them; answers how many were dropped. */
 export function expireAdminSessions(world: World, email?: string): number {
-  const before = world.tables.adminSessions.length;
+  const sessions = world.tables.adminSessions;
+  const before = sessions.size;
   if (email === undefined) {
-    world.tables.adminSessions = [];
+    sessions.clear();
   } else {
     const user = findUserByEmail(world, email);
     if (!user) throw badRequest(`Unknown user ${email}`);
-    world.tables.adminSessions = world.tables.adminSessions.filter((s) => s.UserId !== user.Id);
+    for (const [sessionToken, session] of sessions) if (session.UserId === user.Id) sessions.delete(sessionToken);
   }
-  return before - world.tables.adminSessions.length;
+  return before - sessions.size;
+}
+
+/** The people tables as the test controls show them: no passwords, no session tokens. */
+export function peopleView(tables: PeopleTables) {
+  const sessionList = (sessions: Map<string, Session>) => [...sessions.values()];
+  return {
+    users: tables.users.map(({ Password: _password, ...user }) => user),
+    signInSessions: sessionList(tables.signInSessions),
+    adminSessions: sessionList(tables.adminSessions),
+    sentCodes: tables.sentCodes.map(({ Token: _token, ...sent }) => sent),
+  };
 }

@@ -20,8 +20,8 @@ import {
   type RouteZoneRecord,
   type VariantSummary,
 } from './catalog';
-import { takeFromPackagingStock, stockRowOfMaterial } from './intake';
-import { lockKeys, lockView, releaseLock, type LockView } from './locks';
+import { checkPackagingStockTaken, stockRowOfMaterial, takeFromPackagingStock } from './intake';
+import { guardRow, heldBy, lockKeys, lockView, releaseLock, type LockView } from './locks';
 import { nextId } from './nextId';
 import type { User } from './people';
 
@@ -242,18 +242,24 @@ function zoneRowById(world: World, rowId: number): ProductInZone {
   return row;
 }
 
+/** The zone-list lock keys a row falls under where it lies now. */
+function zoneRowKeys(row: ProductInZone): string[] {
+  const from = zoneText(row.CurrentZone);
+  return [
+    ...(row.ProductId === null ? [] : [lockKeys.zoneProduct(row.OperationCenterId, from, row.ProductId)]),
+    ...(row.ProductVariantId === null ? [] : [lockKeys.zoneVariant(row.OperationCenterId, from, row.ProductVariantId)]),
+  ];
+}
+
 /** Records the listed moves: each row goes to its target zone, where it rests. */
-export function completeMoves(world: World, rowIds: number[]): void {
+export function completeMoves(world: World, user: User, rowIds: number[]): void {
   const rows = [...new Set(rowIds)].map((rowId) => zoneRowById(world, rowId));
   for (const row of rows) {
     if (row.TargetZone === null) throw badRequest(`Product in zone ${row.Id} has no move left`);
+    for (const key of zoneRowKeys(row)) guardRow(world, user, key);
   }
   for (const row of rows) {
-    const from = zoneText(row.CurrentZone);
-    if (row.ProductId !== null) releaseLock(world, lockKeys.zoneProduct(row.OperationCenterId, from, row.ProductId));
-    if (row.ProductVariantId !== null) {
-      releaseLock(world, lockKeys.zoneVariant(row.OperationCenterId, from, row.ProductVariantId));
-    }
+    for (const key of zoneRowKeys(row)) releaseLock(world, key);
     row.CurrentZone = arrivalZone(row.TargetZone ?? 'Stock');
     row.TargetZone = null;
     if (row.CurrentZone === 'Packaging' && row.ProductId !== null) {
@@ -375,6 +381,7 @@ export function startPackaging(
 ): PackagingAllocationRecord {
   const product = productById(world, q.ProductId);
   variantById(world, q.ProductVariantId);
+  guardRow(world, user, lockKeys.zoneVariant(q.OperationCenterId, 'Packaging', q.ProductVariantId));
   if (q.ProductQuantityTaken <= 0) throw badRequest('ProductQuantityTaken must be above 0');
   const rows = packagingRows(world, q.OperationCenterId, null).filter(
     (r) => r.ProductId === q.ProductId && r.TargetProductVariantId === q.ProductVariantId,
@@ -416,6 +423,7 @@ function addPackagedRow(world: World, centerId: number, variantId: number, quant
 
 export function finishPackaging(
   world: World,
+  user: User,
   q: {
     PackagingAllocationId: number;
     ProductVariantQuantityPacked: number;
@@ -424,9 +432,14 @@ export function finishPackaging(
 ): void {
   const allocation = world.tables.packagingAllocations.find((a) => a.Id === q.PackagingAllocationId);
   if (!allocation) throw badRequest(`Unknown packaging allocation ${q.PackagingAllocationId}`);
+  if (allocation.UserId !== user.Id) throw heldBy(world, allocation.UserId);
   if (allocation.Finished) throw badRequest(`Packaging allocation ${allocation.Id} is already finished`);
+  const target = allocation.ProductVariantQuantityTarget;
+  if (q.ProductVariantQuantityPacked <= 0) throw badRequest('ProductVariantQuantityPacked must be above 0');
+  if (q.ProductVariantQuantityPacked > target) throw badRequest(`At most ${target} can be packed in this job`);
   const taken = q.PackagingMaterialQuantityTaken ?? [];
   const row = zoneRowById(world, allocation.ProductInZoneId);
+  checkPackagingStockTaken(world, taken);
   for (const t of taken) takeFromPackagingStock(world, t.PackagingMaterialStockId, t.QuantityTaken);
   allocation.Finished = true;
   allocation.ProductVariantQuantityPacked = q.ProductVariantQuantityPacked;
@@ -444,9 +457,16 @@ export function setPackagedQuantity(
   if (row.CurrentZone !== 'Packaging' || row.TargetProductVariantId === null) {
     throw badRequest(`Product in zone ${row.Id} is not waiting for packaging`);
   }
-  if (q.ProductQuantityTaken > row.Quantity) throw badRequest(`Only ${row.Quantity} left to package`);
+  const variantId = row.TargetProductVariantId;
+  guardRow(world, user, lockKeys.zoneVariant(row.OperationCenterId, 'Packaging', variantId));
+  const left = unallocated(world, row);
+  const target = variantQuantityFor(world, variantId, row.Quantity);
+  if (q.ProductQuantityTaken <= 0) throw badRequest('ProductQuantityTaken must be above 0');
+  if (q.ProductQuantityTaken > left) throw badRequest(`Only ${left} left to package`);
+  if (q.PackagedProductVariantQuantity <= 0) throw badRequest('PackagedProductVariantQuantity must be above 0');
+  if (q.PackagedProductVariantQuantity > target) throw badRequest(`At most ${target} can be packaged`);
   row.Quantity -= q.ProductQuantityTaken;
-  addPackagedRow(world, row.OperationCenterId, row.TargetProductVariantId, q.PackagedProductVariantQuantity);
+  addPackagedRow(world, row.OperationCenterId, variantId, q.PackagedProductVariantQuantity);
   world.tables.packagingResults.push({
     Id: nextId(world.tables.packagingResults),
     ProductInZoneId: row.Id,

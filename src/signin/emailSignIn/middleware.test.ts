@@ -158,7 +158,7 @@ describe('e-mail sign-in', () => {
 });
 
 describe('sign-out', () => {
-  it('drops the running and signed-in flags, in that order, and keeps the typed inputs and the user data', async () => {
+  it('drops the running and signed-in flags, in that order, and keeps the typed e-mail and the user data, not the password', async () => {
     net.answer(loginPath, { status: 200, data: user });
     net.answer(handoffPath, { status: 200, data: handoff });
     const { store, actions, typesAfter } = typed('admin@marvolt.test', 'admin123');
@@ -176,7 +176,7 @@ describe('sign-out', () => {
       loginState: 'init',
       message: undefined,
       email: 'admin@marvolt.test',
-      password: 'admin123',
+      password: '',
     });
     expect(state.appState).toMatchObject({ isSignedIn: false, isRunning: false, name: 'Nusrat Jahan' });
     expect(state.appState.permissions).toEqual(['AppOpsCenterView', 'AppMarketView']);

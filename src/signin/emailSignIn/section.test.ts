@@ -32,7 +32,7 @@ describe('emailSignIn section', () => {
     ['an attempt', attemptLogin('x', 'y'), { loginState: 'loading', message: 'loading' }],
     ['a sign-in', setLogin('new@marvolt.test'), { login: true, signedInEmail: 'new@marvolt.test' }],
     ['a failed attempt', setLogout('denied', 'Unable to login to Marvolt'), { login: false, loginState: 'init', message: 'Unable to login to Marvolt' }],
-    ['a sign-out without text', setLogout(), { login: false, loginState: 'init', message: undefined }],
+    ['a sign-out, which keeps the e-mail and forgets the password', setLogout(), { login: false, loginState: 'init', message: undefined, password: '' }],
   ])('applies %s', (_, action, change) => {
     const next = emailSignIn(busy, action);
     expect(next).toEqual({ ...busy, ...change });

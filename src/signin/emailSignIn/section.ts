@@ -27,5 +27,12 @@ export const emailSignIn = createReducer(initialEmailSignInState, (b) =>
     .addCase(loginPasswordChanged, (s, a) => ({ ...s, password: a.payload.password, loginState: 'init' }))
     .addCase(attemptLogin, (s) => ({ ...s, loginState: 'loading', message: 'loading' }))
     .addCase(setLogin, (s, a) => ({ ...s, login: true, signedInEmail: a.payload.signedInEmail }))
-    .addCase(setLogout, (s, a) => ({ ...s, login: false, loginState: 'init', message: a.payload.message })),
+    // A sign-out (profile or 401, not a failed attempt) forgets the password: the phone may pass to someone else.
+    .addCase(setLogout, (s, a) => ({
+      ...s,
+      login: false,
+      loginState: 'init',
+      message: a.payload.message,
+      password: a.payload.loginState === 'denied' ? s.password : '',
+    })),
 );

@@ -15,6 +15,8 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // Screen tests render whole screens: a busy machine can take seconds over one.
+    testTimeout: 20_000,
     server: {
       deps: {
         inline: [

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ComponentRef, RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackActionHelpers } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
+import { newVisit } from './visit';
+import type { Visit } from './visit';
 
 /**
  * Runs the request when the screen opens and again whenever its route
@@ -54,13 +56,24 @@ export function useFieldFocusOnParams(onOpen: () => void, params: unknown): RefO
 }
 
 /**
- * The end of a quantity screen: when its success flag turns true it goes back
- * `count` screens and then clears its form.
+ * A new visit each time the screen opens and whenever its route parameters
+ * change (compared by value). The screen's requests carry it.
  */
-export function useGoBackOnSuccess(success: boolean, clear: () => void, count = 1): void {
+export function useVisit(params: unknown): Visit {
+  const key = JSON.stringify(params ?? null);
+  return useMemo(() => newVisit(), [key]);
+}
+
+/**
+ * The end of a write screen: when the write of this visit has succeeded
+ * (`doneVisit` is this visit) it goes back `count` screens and then clears
+ * its form. A success of another visit does nothing here.
+ */
+export function useGoBackOnSuccess(doneVisit: Visit | undefined, visit: Visit, clear: () => void, count = 1): void {
   const navigation = useNavigation<StackActionHelpers<ParamListBase> & { goBack(): void }>();
   const latestClear = useRef(clear);
   latestClear.current = clear;
+  const success = doneVisit !== undefined && doneVisit === visit;
   useEffect(() => {
     if (!success) return;
     if (count === 1) navigation.goBack();

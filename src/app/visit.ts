@@ -1,0 +1,13 @@
+/**
+ * One opening of a screen. A request made from a screen carries its visit, the
+ * answer's result action carries it back, and only the screen of that visit
+ * acts on it (goes back, opens the next screen, shows the error).
+ */
+export type Visit = string;
+
+let lastVisit = 0;
+
+export function newVisit(): Visit {
+  lastVisit += 1;
+  return `visit-${lastVisit}`;
+}

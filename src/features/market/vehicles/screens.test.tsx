@@ -153,7 +153,7 @@ describe('the products of a vehicle', () => {
     await waitFor(() => expect(topTitle()).toBe('Vehicle Loading'));
     expect(post).toHaveBeenCalledWith(1, 2);
     expect(market.vehiclesToBeLoadedList).toHaveBeenCalledTimes(2);
-    expect(store.getState().vehicleProducts).toMatchObject({ dispatchedVehicle: false, productList: undefined });
+    expect(store.getState().vehicleProducts).toMatchObject({ dispatchedVehicle: undefined, productList: undefined });
   });
 });
 
@@ -238,7 +238,7 @@ describe('loading a vehicle', () => {
     expect(market.productsInVehicle).toHaveBeenCalledWith(1, 2);
     expect(screen.queryAllByTestId('SetLoadedQuantity.Quantity')).toHaveLength(0);
     expect(screen.queryAllByTestId('VehicleAddProduct.Row.1')).toHaveLength(0);
-    expect(store.getState().setLoadedQuantity.ProductQuantitySetSuccessfully).toBe(false);
+    expect(store.getState().setLoadedQuantity.ProductQuantitySetSuccessfully).toBeUndefined();
   });
 
   it('a refused claim alerts with the server’s text and reloads the rows at once', async () => {

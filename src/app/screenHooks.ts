@@ -61,6 +61,8 @@ export function useFieldFocusOnParams(onOpen: () => void, params: unknown): RefO
  */
 export function useVisit(params: unknown): Visit {
   const key = JSON.stringify(params ?? null);
+  // The parameters' text is the key on purpose: a new one starts a new visit.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => newVisit(), [key]);
 }
 
@@ -80,6 +82,20 @@ export function useGoBackOnSuccess(doneVisit: Visit | undefined, visit: Visit, c
     else navigation.pop(count);
     latestClear.current();
   }, [success, count, navigation]);
+}
+
+/**
+ * The opening of a write's result (a placed order, an added retailer): runs
+ * `open` with the result once it is set and answers this visit's own request
+ * (`resultVisit` is this visit). A result of another visit does nothing here.
+ */
+export function useOnOwnResult<T>(result: T | undefined, resultVisit: Visit | undefined, visit: Visit, open: (result: T) => void): void {
+  const latestOpen = useRef(open);
+  latestOpen.current = open;
+  const own = result !== undefined && resultVisit !== undefined && resultVisit === visit;
+  useEffect(() => {
+    if (own && result !== undefined) latestOpen.current(result);
+  }, [own, result]);
 }
 
 /** Replaces the screen's header title with its own, again whenever the text changes. */

@@ -229,7 +229,7 @@ describe('the quantity screens', () => {
     expect(post).toHaveBeenCalledWith(1, 1, 8, 25);
     expect(api.productsInVehicle).toHaveBeenCalledWith(1, 1);
     expect(api.vehiclesToBeUnLoadedList).toHaveBeenCalledWith(1);
-    expect(store.getState().setUnloadedQuantity.ProductQuantitySetSuccessfully).toBe(false);
+    expect(store.getState().setUnloadedQuantity.ProductQuantitySetSuccessfully).toBeUndefined();
   });
 
   it('a missing report, reached by the link, goes back past the unloaded-quantity screen', async () => {

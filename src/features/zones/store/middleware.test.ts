@@ -125,6 +125,7 @@ describe.each([
     systemQuantity: 12,
     availableQuantity: 12,
     categoryId: 4,
+    visit: 'visit-a',
   });
 
   it('records the audit with nothing missing or damaged, then reloads its stock type', async () => {

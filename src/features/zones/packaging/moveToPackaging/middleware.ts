@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../../app/confirmedWrite';
 import { isPresent } from '../../../../app/isPresent';
 import { errorText } from '../../../../net/errorText';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
@@ -11,9 +11,6 @@ import {
   setMoveToPackagingError,
   setQuantityToMoveToPackaging,
 } from './actions';
-
-// One move at a time: a slide while the last move is still being answered sends nothing.
-const moveWrite = createWriteGuard();
 
 export const moveFromStockToPackagingMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
   const result = next(action);
@@ -34,7 +31,8 @@ export const moveFromStockToPackagingMiddleware: Middleware = ({ dispatch }) => 
   }
   if (setQuantityToMoveToPackaging.match(action)) {
     const { opsCenterId, productId, productVariantId, quantityToMove } = action.payload;
-    await moveWrite.run(async () => {
+    // The same stock row's move to the same variant is sent once while it is under way; any other goes out at once.
+    await confirmedWrites.run(`moveToPackaging:${opsCenterId}:${productId}:${productVariantId}`, async () => {
       try {
         await OpsCenterApi.get('Prod').moveFromStockToPackaging(opsCenterId, productId, productVariantId, quantityToMove);
       } catch (error) {

@@ -11,3 +11,12 @@ export function newVisit(): Visit {
   lastVisit += 1;
   return `visit-${lastVisit}`;
 }
+
+/**
+ * The visit whose write is under way, after the answer to `answered`'s write:
+ * only a visit's own answer ends its write (no visit, as when a screen clears
+ * an error it has shown, ends nothing).
+ */
+export function underWayAfter(underWay: Visit | undefined, answered: Visit | undefined): Visit | undefined {
+  return answered !== undefined && underWay === answered ? undefined : underWay;
+}

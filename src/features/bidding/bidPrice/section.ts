@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { underWayAfter } from '../../../app/visit';
 import type { Visit } from '../../../app/visit';
 import { addedBiddingPrice, clearsetBiddingPriceUI, priceChanged, setBiddingPrice as saveBiddingPrice, setBiddingPriceError } from './actions';
 
@@ -22,9 +23,6 @@ const initialState: SetBiddingPriceState = {
   IsVendorBidSaveInProgress: undefined,
 };
 
-/** Only the answer to the save under way ends it. */
-const doneFor = (inProgress: Visit | undefined, visit: Visit | undefined) => (inProgress === visit ? undefined : inProgress);
-
 export const setBiddingPrice = createReducer(initialState, (builder) =>
   builder
     .addCase(priceChanged, (s, a) => ({ ...s, Price: a.payload.price }))
@@ -33,7 +31,7 @@ export const setBiddingPrice = createReducer(initialState, (builder) =>
     .addCase(addedBiddingPrice, (s, a) => ({
       ...s,
       BidPriceSetSuccessfully: a.payload.visit,
-      IsVendorBidSaveInProgress: doneFor(s.IsVendorBidSaveInProgress, a.payload.visit),
+      IsVendorBidSaveInProgress: underWayAfter(s.IsVendorBidSaveInProgress, a.payload.visit),
       SetBidPriceError: undefined,
       SetBidPriceErrorFor: undefined,
     }))
@@ -41,6 +39,6 @@ export const setBiddingPrice = createReducer(initialState, (builder) =>
       ...s,
       SetBidPriceError: a.payload.error,
       SetBidPriceErrorFor: a.payload.visit,
-      IsVendorBidSaveInProgress: doneFor(s.IsVendorBidSaveInProgress, a.payload.visit),
+      IsVendorBidSaveInProgress: underWayAfter(s.IsVendorBidSaveInProgress, a.payload.visit),
     })),
 );

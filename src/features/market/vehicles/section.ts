@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { addListSectionCases } from '../../../app/listSection';
 import { addLockOnTapCases } from '../../../opscenter_api/lockOnTap';
+import { underWayAfter } from '../../../app/visit';
 import type { Visit } from '../../../app/visit';
 import type { OperationCenter, TruckloadProduct } from '../../../opscenter_api/records';
 import type { ProductToBeLoaded, Truckload } from '../marketRecords';
@@ -51,9 +52,6 @@ const initialVehicleAdd: VehicleAddState = {
   Error: undefined,
 };
 
-/** The in-progress mark after an answer for `visit`: only that visit's own answer drops it (none, when the screen clears its shown error). */
-const doneFor = (inProgress: Visit | undefined, visit: Visit | undefined) => (inProgress === visit ? undefined : inProgress);
-
 export const vehicleAdd = createReducer(initialVehicleAdd, (builder) => {
   const a = vehicleAddActions;
   builder
@@ -71,12 +69,12 @@ export const vehicleAdd = createReducer(initialVehicleAdd, (builder) => {
       NewVehicleId: payload.vehicleId,
       NewVehicleFor: payload.visit,
       Error: undefined,
-      IsVehicleAdditionInProgress: doneFor(s.IsVehicleAdditionInProgress, payload.visit),
+      IsVehicleAdditionInProgress: underWayAfter(s.IsVehicleAdditionInProgress, payload.visit),
     }))
     .addCase(a.setAddVehicleError, (s, { payload }) => ({
       ...s,
       Error: payload.error,
-      IsVehicleAdditionInProgress: doneFor(s.IsVehicleAdditionInProgress, payload.visit),
+      IsVehicleAdditionInProgress: underWayAfter(s.IsVehicleAdditionInProgress, payload.visit),
     }))
     // The destinations and the error flags outlive a clear.
     .addCase(a.clearVehicleAddUI, (s) => ({

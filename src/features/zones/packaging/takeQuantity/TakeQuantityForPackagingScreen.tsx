@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useFieldFocusOnParams, useVisit } from '../../../../app/screenHooks';
+import { useFieldFocusOnParams, useOnOwnResult, useVisit } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
@@ -52,9 +51,7 @@ export function TakeQuantityForPackagingScreen({ route, navigation }: Props) {
 
   // This visit's job is open: the screen gives way to the one that finishes it,
   // with the answer's own allocation. Another visit's answer opens nothing here.
-  const allocation = answered?.visit === visit ? answered.allocation : undefined;
-  useEffect(() => {
-    if (allocation === undefined) return;
+  useOnOwnResult(answered?.allocation, answered?.visit, visit, (allocation) => {
     navigation.replace('CompletePackaging', {
       opsCenterId,
       fromProduct,
@@ -71,9 +68,7 @@ export function TakeQuantityForPackagingScreen({ route, navigation }: Props) {
     });
     dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
     dispatch(clearTakeQuantityForPackagingUI());
-    // Acts on a new answer alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [allocation]);
+  });
 
   const take = () => {
     const quantityHasError = !(quantity > 0);

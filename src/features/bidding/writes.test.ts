@@ -1,38 +1,19 @@
-import { afterEach, beforeEach, describe, vi } from 'vitest';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { checkWriteKinds } from '../../app/writeKindsTestKit';
-import type { WriteKind } from '../../app/writeKindsTestKit';
-import { setBiddingPrice as saveBid } from './bidPrice/actions';
-import { setBiddingPriceMiddleware } from './bidPrice/middleware';
-import { setBiddingPrice } from './bidPrice/section';
+import { describeHeldWrites } from '../../app/heldWrites';
+import type { HeldWriteKind } from '../../app/heldWrites';
+import { createAppStore } from '../../app/store';
+import type { RootState } from '../../app/store';
+import { setBiddingPrice } from './bidPrice/actions';
 import { VendorBiddingApiProd } from './VendorBiddingApi';
 
-const reducer = combineReducers({ setBiddingPrice });
-type State = ReturnType<typeof reducer>;
+// The one write of vendor bidding: a vendor's bid, keyed by the vendor and the product.
 
-const makeStore = () => configureStore({ reducer, middleware: (getDefault) => getDefault().prepend(setBiddingPriceMiddleware) });
-
-const api = VendorBiddingApiProd.prototype;
-
-beforeEach(() => {
-  // The open bids reload after a saved bid.
-  vi.spyOn(api, 'getInprogressVendorBidListByVendor').mockResolvedValue([]);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
-// A vendor has one bid per product: the key is the vendor and the product.
-const kinds: WriteKind<State>[] = [
+const kinds: HeldWriteKind<keyof VendorBiddingApiProd & string, RootState>[] = [
   {
-    name: 'bid price (vendor and product)',
-    stub: (answer) => vi.spyOn(api, 'setVendorBid').mockImplementation(answer),
-    write: (record, visit) => saveBid({ productId: record, biddingPrice: 45, vendorId: 3, visit }),
+    kind: 'bid price',
+    method: 'setVendorBid',
+    write: (r, visit) => setBiddingPrice({ productId: r === 'A' ? 1 : 2, biddingPrice: 45, vendorId: 3, visit }),
     outcome: (s) => s.setBiddingPrice.BidPriceSetSuccessfully,
   },
 ];
 
-describe('bidding writes', () => {
-  checkWriteKinds(kinds, makeStore);
-});
+describeHeldWrites(VendorBiddingApiProd.prototype, kinds, createAppStore);

@@ -1,80 +1,67 @@
-import { afterEach, beforeEach, describe, vi } from 'vitest';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { checkWriteKinds } from '../../app/writeKindsTestKit';
-import type { WriteKind } from '../../app/writeKindsTestKit';
+import { describeHeldWrites } from '../../app/heldWrites';
+import type { HeldWriteKind, WriteRecord } from '../../app/heldWrites';
+import { createAppStore } from '../../app/store';
+import type { RootState } from '../../app/store';
 import { addDiscountRequest } from './addDiscount/actions';
-import { addDiscountMiddleware } from './addDiscount/middleware';
-import { addDiscount } from './addDiscount/section';
 import { addOrder, editOrder } from './addEditOrder/actions';
-import { addOrderMiddleware } from './addEditOrder/middleware';
-import { addEditOrder } from './addEditOrder/section';
 import { CustomerApiProd } from './CustomerApi';
 import { addCustomer } from './customerDetails/actions';
-import { customerAddMiddleware } from './customerDetails/middleware';
-import { customerAdd } from './customerDetails/section';
 import { OrderApiProd } from './OrderApi';
 
-const reducer = combineReducers({ customerAdd, addEditOrder, addDiscount });
-type State = ReturnType<typeof reducer>;
+// Every write of retail sales, keyed by the order it records (a new retailer or
+// order by the visit of its form or cart).
 
-const makeStore = () =>
-  configureStore({ reducer, middleware: (getDefault) => getDefault().prepend(customerAddMiddleware, addOrderMiddleware, addDiscountMiddleware) });
-
-const customers = CustomerApiProd.prototype;
-const orders = OrderApiProd.prototype;
+const id = (record: WriteRecord) => (record === 'A' ? 1 : 2);
 const lines = [{ ProductVariantId: 3, QuantityOrdered: 4 }];
 
-beforeEach(() => {
-  // What reloads after a write: the retailer list, the discounted order.
-  vi.spyOn(customers, 'list').mockResolvedValue([]);
-  vi.spyOn(orders, 'details').mockResolvedValue(undefined);
-});
+/** The order a cart opens, and the cart visit it is for. */
+const orderOpened = (s: RootState) => {
+  const { newOrderFor, newOrderId } = s.addEditOrder;
+  return newOrderFor === undefined ? undefined : { visit: newOrderFor, orderId: newOrderId };
+};
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
-// Each kind: its key is the record it writes (a new record: the visit of its form or cart).
-const kinds: WriteKind<State>[] = [
+const retailerWrites: HeldWriteKind<keyof CustomerApiProd & string, RootState>[] = [
   {
-    name: 'add retailer (its form’s visit)',
-    stub: (answer) => vi.spyOn(customers, 'add').mockImplementation(answer),
-    write: (record, visit) =>
-      addCustomer({
-        customer: { Name: `Shop ${record}`, PrimaryContactName: '', PrimaryContactPhoneNo: '', Address: '', AddressName: '' },
-        visit,
-      }),
+    kind: 'add retailer',
+    method: 'add',
+    write: (r, visit) =>
+      addCustomer({ customer: { Name: `Shop ${id(r)}`, PrimaryContactName: '', PrimaryContactPhoneNo: '', Address: '', AddressName: '' }, visit }),
     outcome: (s) => s.customerAdd.NewCustomerFor,
-    answer: 7,
+    answer: (r) => 20 + id(r),
+  },
+];
+
+const orderWrites: HeldWriteKind<keyof OrderApiProd & string, RootState>[] = [
+  {
+    kind: 'place an order',
+    method: 'add',
+    write: (r, visit) =>
+      addOrder({ orderInfo: { CustomerId: id(r), Note: 'New Order', ProductVariants: lines, AddressId: 2, ClientUniqueIdentifierKey: null }, visit }),
+    // The cart of the visit opens the order of its own answer.
+    outcome: orderOpened,
+    own: (r, visit) => ({ visit, orderId: 10 + id(r) }),
+    answer: (r) => 10 + id(r),
   },
   {
-    name: 'place an order (its cart’s visit)',
-    stub: (answer) => vi.spyOn(orders, 'add').mockImplementation(answer),
-    write: (record, visit) =>
-      addOrder({ orderInfo: { CustomerId: record, Note: 'New Order', ProductVariants: lines, AddressId: 2, ClientUniqueIdentifierKey: null }, visit }),
-    outcome: (s) => s.addEditOrder.newOrderFor,
-    answer: 11,
+    kind: 'edit an order',
+    method: 'edit',
+    write: (r, visit) =>
+      editOrder({ orderInfo: { OrderId: id(r), AddressId: null, ProductVariants: lines, Note: 'Edit Order', DeliveryDate: null }, visit }),
+    outcome: orderOpened,
+    own: (r, visit) => ({ visit, orderId: id(r) }),
   },
   {
-    name: 'edit an order (order)',
-    stub: (answer) => vi.spyOn(orders, 'edit').mockImplementation(answer),
-    write: (record, visit) =>
-      editOrder({ orderInfo: { OrderId: record, AddressId: null, ProductVariants: lines, Note: 'Edit Order', DeliveryDate: null }, visit }),
-    outcome: (s) => s.addEditOrder.newOrderFor,
-  },
-  {
-    name: 'discount (order)',
-    stub: (answer) => vi.spyOn(orders, 'addDiscount').mockImplementation(answer),
-    write: (record, visit) =>
+    kind: 'discount',
+    method: 'addDiscount',
+    write: (r, visit) =>
       addDiscountRequest({
-        discountRequest: { OrderId: record, Reason: 'LateDelivery', Note: '', DiscountType: 'Flat', DiscountAmount: 10 },
-        orderId: record,
+        discountRequest: { OrderId: id(r), Reason: 'LateDelivery', Note: '', DiscountType: 'Flat', DiscountAmount: 10 },
+        orderId: id(r),
         visit,
       }),
     outcome: (s) => s.addDiscount.DiscountSetSuccessfully,
   },
 ];
 
-describe('sales writes', () => {
-  checkWriteKinds(kinds, makeStore);
-});
+describeHeldWrites(CustomerApiProd.prototype, retailerWrites, createAppStore);
+describeHeldWrites(OrderApiProd.prototype, orderWrites, createAppStore);

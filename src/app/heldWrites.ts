@@ -21,6 +21,8 @@ export type HeldWriteKind<Method extends string, State> = {
   own?: (record: WriteRecord, visit: Visit) => unknown;
   /** The screen leaves as it sends: its outcome is set by the write itself. */
   atOnce?: boolean;
+  /** Each visit's write is its own, also of the same record (the screen has left before its answer). */
+  perVisit?: boolean;
   /** The body the held request answers with, for the record it was made for. */
   answer?: (record: WriteRecord) => unknown;
 };
@@ -98,6 +100,17 @@ export function describeHeldWrites<Api extends object, State>(
       await settle();
       expect(outcome()).toEqual(ownOutcome('A', 'visit-a'));
     });
+
+    if (kind.perVisit) {
+      it("a later visit's write of the same record goes out while the first is held", async () => {
+        const post = holdWrites(kind, ['A', 'A']);
+        const store = createStore();
+        store.dispatch(kind.write('A', 'visit-a'));
+        store.dispatch(kind.write('A', 'visit-b'));
+        await settle();
+        expect(post).toHaveBeenCalledTimes(2);
+      });
+    }
 
     it('the same write confirmed again while it is held sends nothing; once answered it can be sent again', async () => {
       const post = holdWrites(kind, ['A', 'A', 'A']);

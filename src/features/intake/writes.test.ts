@@ -35,6 +35,7 @@ const kinds: Kind[] = [
   },
   {
     kind: 'vendor receipt',
+    perVisit: true,
     method: 'receiveVendorProduct',
     write: (r, visit) => receiveVendorProductActions.receiveVendorProduct({ opsCenterId: 1, productId: id(r), quantity: 7, visit }),
     outcome: (s) => s.setVendorReceivedQuantity.ProductQuantitySetSuccessfully,
@@ -55,6 +56,7 @@ const kinds: Kind[] = [
   },
   {
     kind: 'loose PO receipt',
+    perVisit: true,
     method: 'receiveLoosePOQuantity',
     write: (r, visit) =>
       receiveLoosePOQuantityActions.setLooseQuantityToReceive({
@@ -92,6 +94,7 @@ const kinds: Kind[] = [
   {
     // Sent as its screen leaves: no screen waits on its answer.
     kind: 'packaging-material transfer',
+    perVisit: true,
     method: 'packagingMaterialTransferRequest',
     write: (r, visit) =>
       sendPackagingMaterialToTransit({

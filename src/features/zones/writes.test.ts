@@ -86,6 +86,7 @@ const kinds: Kind[] = [
   },
   {
     kind: 'move to packaging',
+    perVisit: true,
     method: 'moveFromStockToPackaging',
     write: (r, visit) => setQuantityToMoveToPackaging({ opsCenterId: 1, productId: id(r), productVariantId: 7, quantityToMove: 5, visit }),
     outcome: (s) => s.moveFromStockToPackaging.ProductQuantitySetSuccessfully,
@@ -93,6 +94,7 @@ const kinds: Kind[] = [
   },
   {
     kind: 'physical count of unpackaged stock',
+    perVisit: true,
     method: 'addProductInZoneAuditRequest',
     write: (r, visit) => unpackagedCount.actions.setAvailableQuantityMatched(matched(r, visit)),
     outcome: (s) => s.moveUnpackagedStockToAudit.ProductQuantitySetSuccessfully,
@@ -100,6 +102,7 @@ const kinds: Kind[] = [
   },
   {
     kind: 'physical count of packaged stock',
+    perVisit: true,
     method: 'addProductInZoneAuditRequest',
     write: (r, visit) => packagedCount.actions.setAvailableQuantityMatched(matched(r, visit)),
     outcome: (s) => s.movePackagedStockToAudit.ProductQuantitySetSuccessfully,
@@ -108,8 +111,9 @@ const kinds: Kind[] = [
   {
     // Sent as its screen leaves: no screen waits on its answer.
     kind: 'product audit',
+    perVisit: true,
     method: 'addProductInZoneAuditRequest',
-    write: (r) =>
+    write: (r, visit) =>
       productInZoneAuditRequest({
         productInZoneId: 40 + id(r),
         opsCenterId: 1,
@@ -120,6 +124,7 @@ const kinds: Kind[] = [
         damagedQuantity: 3,
         categoryId: 4,
         stock: 'UnPackaged Stock',
+        visit,
       }),
   },
 ];

@@ -93,8 +93,10 @@ export const vendorPOProductsMiddleware: Middleware = ({ dispatch }) => {
     } else if (setLooseQuantityToReceive.match(action)) {
       // The loose-receipt screen has gone back already; the outcome shows on the lines.
       // The receipt releases its own line's claim, so another line's is never held up by it.
-      const { opsCenterId, purchaseOrderId, productId, productVariantId, productVariantQuantity } = action.payload;
-      void confirmedWrites.run(`loosePO:${purchaseOrderId}:${productId}`, async () => {
+      // It adds to the line and its screen leaves at once: a later visit's receipt of the
+      // same line is its own write.
+      const { opsCenterId, purchaseOrderId, productId, productVariantId, productVariantQuantity, visit } = action.payload;
+      void confirmedWrites.run(`loosePO:${purchaseOrderId}:${productId}:${visit}`, async () => {
         try {
           await api().receiveLoosePOQuantity(purchaseOrderId, productId, productVariantId, productVariantQuantity);
         } catch (error) {

@@ -144,7 +144,8 @@ describe('completing a sorting', () => {
     store.dispatch(completion);
     store.dispatch(completeSorting({ ...variant, productVariantId: 3, sortedItems: [7], categoryId: 4, visit: 'visit-b' }));
     store.dispatch(completeSorting({ ...variant, sortedItems: [2, 3], categoryId: 4, visit: 'visit-c' }));
+    store.dispatch(completeSorting({ ...variant, sortedItems: [4], categoryId: 4, visit: 'visit-d' }));
     await settle();
-    expect(post.mock.calls).toEqual([[[3, 2]], [[7]]]);
+    expect(post.mock.calls).toEqual([[[3, 2]], [[7]], [[4]]]);
   });
 });

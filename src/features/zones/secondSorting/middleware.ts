@@ -47,10 +47,11 @@ export const productVariantsInZoneToBeMovedToZoneMiddleware: Middleware = ({ dis
       );
   }
   if (completeSorting.match(action)) {
-    // The screen leaves before the answer: the same variant's completion is sent once
-    // while it is under way; another variant's goes out at once.
+    // The screen leaves before the answer: the same moves of a variant are sent once while
+    // they are under way; other moves (of this variant or another) go out at once.
     const { opsCenterId, opsCenterZone, productVariantId, sortedItems, categoryId } = action.payload;
-    void confirmedWrites.run(sortingKey(opsCenterId, opsCenterZone, productVariantId), () =>
+    const moves = [...sortedItems].sort((a, b) => a - b).join(',');
+    void confirmedWrites.run(`${sortingKey(opsCenterId, opsCenterZone, productVariantId)}:${moves}`, () =>
       OpsCenterApi.get('Prod')
         .completeSorting(sortedItems)
         .then(

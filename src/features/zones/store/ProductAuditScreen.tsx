@@ -77,6 +77,7 @@ export function ProductAuditScreen({ route }: Props) {
           damagedQuantity: damaged ?? 0,
           categoryId,
           stock: isUnpakagedStock ? 'UnPackaged Stock' : 'Packaged Stock',
+          visit,
         }),
       );
       dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));

@@ -91,6 +91,8 @@ export type ProductInZoneAudit = {
   categoryId: number;
   /** The stock type whose store list reloads once the audit is recorded. */
   stock: StockType;
+  /** The audit screen's opening that sent it. */
+  visit: Visit;
 };
 
 export const productInZoneAuditRequest = createAction<ProductInZoneAudit>('[ProductAudit] Product In Zone Audit Request');

@@ -180,6 +180,7 @@ describe('the product audit', () => {
     damagedQuantity: 3,
     categoryId: 4,
     stock: 'UnPackaged Stock',
+    visit: 'visit-a',
   };
 
   it.each([

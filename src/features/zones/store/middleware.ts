@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
+import type { Visit } from '../../../app/visit';
 import { isPresent } from '../../../app/isPresent';
 import { errorText } from '../../../net/errorText';
 import { showError } from '../../../net/showError';
@@ -61,16 +62,19 @@ async function sendAudit(audit: Audit): Promise<{ failure: string } | undefined>
   }
 }
 
-/** An audit is known by the store row it counts. */
-const auditKey = (productInZoneId: number) => `audit:${productInZoneId}`;
+/**
+ * An audit is known by the store row it counts and, since its screen leaves as it
+ * sends, by that visit: a later visit's audit of the same row is its own write.
+ */
+const auditKey = (productInZoneId: number, visit: Visit) => `audit:${productInZoneId}:${visit}`;
 
 // A matching count is recorded at once, with nothing missing or damaged.
 function physicalCountHandler(kind: PhysicalCountKind): Middleware {
   return ({ dispatch }) => (next) => async (action) => {
     const result = next(action);
     if (kind.actions.setAvailableQuantityMatched.match(action)) {
-      const { productInZoneId, opsCenterId, productId, systemQuantity, availableQuantity, categoryId } = action.payload;
-      await confirmedWrites.run(auditKey(productInZoneId), async () => {
+      const { productInZoneId, opsCenterId, productId, systemQuantity, availableQuantity, categoryId, visit } = action.payload;
+      await confirmedWrites.run(auditKey(productInZoneId, visit), async () => {
         const refused = await sendAudit({
           productInZoneId,
           opsCenterId,
@@ -96,9 +100,9 @@ export const movePackagedStockToAuditMiddleware: Middleware = (api) => physicalC
 export const productAuditMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
   const result = next(action);
   if (productInZoneAuditRequest.match(action)) {
-    const { productInZoneId, opsCenterId, zone, systemQuantity, availableQuantity, missingQuantity, damagedQuantity, categoryId, stock } =
+    const { productInZoneId, opsCenterId, zone, systemQuantity, availableQuantity, missingQuantity, damagedQuantity, categoryId, stock, visit } =
       action.payload;
-    await confirmedWrites.run(auditKey(productInZoneId), async () => {
+    await confirmedWrites.run(auditKey(productInZoneId, visit), async () => {
       const refused = await sendAudit({
         productInZoneId,
         opsCenterId,

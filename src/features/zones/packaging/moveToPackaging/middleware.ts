@@ -30,9 +30,10 @@ export const moveFromStockToPackagingMiddleware: Middleware = ({ dispatch }) => 
     }
   }
   if (setQuantityToMoveToPackaging.match(action)) {
-    const { opsCenterId, productId, productVariantId, quantityToMove } = action.payload;
-    // The same stock row's move to the same variant is sent once while it is under way; any other goes out at once.
-    await confirmedWrites.run(`moveToPackaging:${opsCenterId}:${productId}:${productVariantId}`, async () => {
+    const { opsCenterId, productId, productVariantId, quantityToMove, visit } = action.payload;
+    // A move adds stock to the zone and its screen leaves at once: it is known by the
+    // visit that sends it, so a later visit's move of the same row is never dropped.
+    await confirmedWrites.run(`moveToPackaging:${opsCenterId}:${productId}:${productVariantId}:${visit}`, async () => {
       try {
         await OpsCenterApi.get('Prod').moveFromStockToPackaging(opsCenterId, productId, productVariantId, quantityToMove);
       } catch (error) {

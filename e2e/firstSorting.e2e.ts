@@ -207,3 +207,37 @@ describe('locks, double slides and failures', () => {
     await row(page, onion.id).waitFor();
   });
 });
+
+describe('a write held while the worker moves on', () => {
+  const potato = { id: 2, stock: 5 };
+
+  it('a second product\'s completion goes out at once, and the first answer does not close its screen', async () => {
+    const { page, control } = e;
+    await openOnionMoves(page);
+    await switchOn(page, moves.stock);
+    await control.clearRequests();
+    await control.delay({ method: 'POST', path: completeMove, ms: 4000 });
+    await control.delay({ method: 'POST', path: completeMove, ms: 8000 });
+    await slide(page, 'CompleteSortingButton', 1, 'mouse');
+    await expect.poll(async () => (await postedIds()).length).toBe(1);
+
+    await back(page);
+    await expect.poll(() => heading(page).innerText()).toBe('L1 Sorting');
+    await row(page, potato.id).click();
+    await expect.poll(() => heading(page).innerText()).toBe('Potato');
+    await switchOn(page, potato.stock);
+    await slide(page, 'CompleteSortingButton', 1, 'mouse');
+    // Sent at once, while Onion's is still under way.
+    await expect.poll(async () => postedIds()).toEqual([[moves.stock], [potato.stock]]);
+
+    // Onion's answer comes in: Potato's screen stays until its own answer.
+    await expect.poll(async () => (await zoneRow(moves.stock))?.CurrentZone, { timeout: 10_000 }).toBe('Stock');
+    await page.waitForTimeout(500);
+    expect(await heading(page).innerText()).toBe('Potato');
+    expect(await zoneRow(potato.stock)).toMatchObject({ CurrentZone: 'Unloading', TargetZone: 'Stock' });
+
+    await expect.poll(() => heading(page).innerText(), { timeout: 15_000 }).toBe('L1 Sorting');
+    expect(await zoneRow(potato.stock)).toMatchObject({ CurrentZone: 'Stock', TargetZone: null });
+    expect(await postedIds()).toHaveLength(2);
+  });
+});

@@ -139,6 +139,41 @@ describe('unloading a vehicle', () => {
   });
 });
 
+describe('an unload held while the worker moves on', () => {
+  it("another product's unload goes out at once, and the first answer does not close its screen", async () => {
+    const page = e.page;
+    await openVehicle(page);
+    await claim(page, carrot);
+    await quantityField(page).fill('10');
+    await e.control.clearRequests();
+    await e.control.delay({ method: 'POST', path: receivePath, ms: 4000 });
+    await e.control.delay({ method: 'POST', path: receivePath, ms: 8000 });
+    await slide(page, 'UnloadAtOpsCenterButton');
+    await expect.poll(async () => (await e.control.requests(receivePath)).length).toBe(1);
+
+    await shown(page.getByTestId('Header.Back')).click();
+    await expect.poll(() => heading(page).innerText()).toBe(`Unload Vehicle - ${vehicle.no}`);
+    await claim(page, cucumber);
+    await quantityField(page).fill('12');
+    await slide(page, 'UnloadAtOpsCenterButton');
+    // Sent at once, while Carrot's is still under way.
+    await expect.poll(async () => (await e.control.requests(receivePath)).map((r) => r.body)).toEqual([
+      { TruckloadId: 1, ProductId: carrot, QuantityReceived: 10 },
+      { TruckloadId: 1, ProductId: cucumber, QuantityReceived: 12 },
+    ]);
+
+    // Carrot's answer comes in: Cucumber's screen stays until its own answer.
+    await expect.poll(async () => (await unloadsOf(carrot)).length, { timeout: 10_000 }).toBe(2);
+    await page.waitForTimeout(500);
+    expect(await heading(page).innerText()).toBe('Set quantity unloaded');
+    expect(await unloadsOf(cucumber)).toEqual([]);
+
+    await expect.poll(() => heading(page).innerText(), { timeout: 15_000 }).toBe(`Unload Vehicle - ${vehicle.no}`);
+    expect(await unloadsOf(cucumber)).toEqual([expect.objectContaining({ QuantityReceived: 12, QuantityMissing: 0 })]);
+    expect(await alertDialog(page).count()).toBe(0);
+  });
+});
+
 describe('vendor receipt', () => {
   const vegetables = 1;
   const onion = 1;

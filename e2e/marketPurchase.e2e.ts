@@ -64,6 +64,8 @@ async function enter(page: Page, quantity: string, price: string): Promise<void>
 }
 
 const buy = (page: Page) => slide(page, 'MarketPurchaseButton');
+const buyDisabled = (page: Page) =>
+  shown(page.getByTestId('MarketPurchaseButton.Frame')).evaluate((frame) => getComputedStyle(frame).opacity === '0.5');
 
 async function purchasesSent(): Promise<{ ProductId: number; PurchasedQuantity: number; TotalPrice: number; WarningConfirmationLog: unknown }[]> {
   return (await e.control.requests(addPath)).map((r) => r.body as never);
@@ -137,6 +139,30 @@ describe('market purchase', () => {
     await confirmWithBadge(page, '123');
     await expect.poll(async () => (await purchasesSent()).map((b) => [b.ProductId, b.WarningConfirmationLog])).toEqual([[productId, log]]);
     await row(page, productId).waitFor();
+  });
+
+  it('the buy waits for this product’s own average: a high unit price is checked once it has arrived', async () => {
+    const page = e.page;
+    const recorded = async () => (await e.control.world<WorldTables>()).marketPurchases.length;
+    const before = await recorded();
+    await openPurchaseList(page);
+    // Another product's average is held first, then this one's answer is slow.
+    await openProduct(page, products.average40);
+    await shown(page.getByTestId('Header.Back')).click();
+    await e.control.delay({ method: 'GET', path: `/admin/market/product/${products.average100}/getaverageunitcost`, ms: 3000 });
+    await openProduct(page, products.average100);
+    await enter(page, '1', '200');
+    expect(await buyDisabled(page)).toBe(true);
+    await buy(page);
+    await page.waitForTimeout(300);
+    expect(await purchasesSent()).toEqual([]);
+    expect(await warning(page).count()).toBe(0);
+
+    await expect.poll(() => buyDisabled(page), { timeout: 10_000 }).toBe(false);
+    await buy(page);
+    await shown(page.getByText('Unit price of the item is high')).waitFor();
+    expect(await purchasesSent()).toEqual([]);
+    expect(await recorded()).toBe(before);
   });
 
   it('a product without an average never warns', async () => {

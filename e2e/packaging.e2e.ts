@@ -148,6 +148,50 @@ describe('a packaging job from the menu', () => {
   });
 });
 
+describe('a take held while the worker moves on', () => {
+  const potato = { id: 2, pack: 3 };
+
+  it('a take on another product goes out at once, and each answer opens only its own job', async () => {
+    const { page, control } = e;
+    await openOnionTargets(page);
+    await targetRow(page, onionPack).click();
+    await expect.poll(() => heading(page).innerText()).toBe('Start Packaging');
+    await byTestId(page, 'TakeQuantityForPackaging.Quantity').fill('10');
+    await control.clearRequests();
+    await control.delay({ method: 'POST', path: takePath, ms: 4000 });
+    await control.delay({ method: 'POST', path: takePath, ms: 8000 });
+    await slide(page, 'StartPackagingButton');
+    await expect.poll(async () => (await bodiesOf(takePath)).length).toBe(1);
+
+    await back(page);
+    await expect.poll(() => heading(page).innerText()).toBe('Onion');
+    await back(page);
+    await expect.poll(() => heading(page).innerText()).toBe('Packaging Zone');
+    await productRow(page, potato.id).click();
+    await expect.poll(() => heading(page).innerText()).toBe('Potato');
+    await targetRow(page, potato.pack).click();
+    await expect.poll(() => heading(page).innerText()).toBe('Start Packaging');
+    await byTestId(page, 'TakeQuantityForPackaging.Quantity').fill('15');
+    await slide(page, 'StartPackagingButton');
+    // Sent at once, while Onion's take is still under way.
+    await expect.poll(() => bodiesOf(takePath)).toEqual([
+      { OperationCenterId: 1, ProductId: onion.id, ProductQuantityTaken: 10, ProductVariantId: onionPack },
+      { OperationCenterId: 1, ProductId: potato.id, ProductQuantityTaken: 15, ProductVariantId: potato.pack },
+    ]);
+
+    // Onion's job is open on the backend, but Potato's screen does not open it.
+    await expect.poll(async () => (await world()).packagingAllocations.length, { timeout: 10_000 }).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await heading(page).innerText()).toBe('Start Packaging');
+
+    // Potato's own answer opens Potato's job.
+    await expect.poll(() => heading(page).innerText(), { timeout: 15_000 }).toBe('Complete Packaging');
+    await expect.poll(() => shown(page.getByText('Quantity Taken: 15')).count()).toBe(1);
+    expect(await shown(page.getByText('Potato 2 kg Pack')).count()).toBe(1);
+    expect((await world()).packagingAllocations).toMatchObject([{ ProductQuantityTaken: 10 }, { ProductQuantityTaken: 15 }]);
+  });
+});
+
 describe('failures', () => {
   it('a refused finish raises a plain alert over the products list and leaves the job open', async () => {
     const { page, control } = e;

@@ -238,6 +238,47 @@ describe('vendor purchase orders', () => {
   });
 });
 
+describe('a loose receipt held while the worker moves on', () => {
+  const potato = 2;
+  const heldLine = async (productId: number) =>
+    (await e.control.world<{ locks: { Key: string }[] }>()).locks.some((l) => l.Key === `vendor-po/1/product/${productId}`);
+
+  async function receiveLoose(page: Page, productId: number, quantity: string) {
+    await claimLine(page, productId);
+    await shown(page.getByTestId('SetPOUnloadedQuantity.ReceiveLooseItem')).click();
+    await shown(page.getByTestId('ReceiveLoosePOQuantity.Variant')).waitFor();
+    await input(page, 'ReceiveLoosePOQuantity.Quantity').fill(quantity);
+    await slide(page, 'MoveToPackagingButton');
+    await expect.poll(() => heading(page).innerText()).toBe('1 - Alam Traders');
+  }
+
+  it("another line's loose receipt goes out at once and releases its own claim; the first answer closes nothing", async () => {
+    const { page } = e;
+    await openVendorOrder(page, 1, '1 - Alam Traders');
+    await e.control.clearRequests();
+    await e.control.delay({ method: 'POST', path: receivePath, ms: 5000 });
+    await receiveLoose(page, onion, '3');
+    await expect.poll(async () => (await bodies(receivePath)).length).toBe(1);
+
+    await receiveLoose(page, potato, '5');
+    // Sent at once, while Onion's is still under way: Potato's claim is released by it.
+    await expect.poll(() => bodies(receivePath)).toEqual([
+      { VendorPurchaseOrderId: 1, ProductId: onion, Quantity: 0, LooseProductAndQuantity: { ProductVariantId: 2, Quantity: 3 } },
+      { VendorPurchaseOrderId: 1, ProductId: potato, Quantity: 0, LooseProductAndQuantity: { ProductVariantId: 3, Quantity: 5 } },
+    ]);
+    await expect.poll(() => heldLine(potato)).toBe(false);
+    expect(await vendorLine(1, potato)).toMatchObject({ ReceivedQuantity: 10 });
+    expect(await heldLine(onion)).toBe(true);
+
+    // Onion's answer comes in: the lines reload and stay open.
+    await expect.poll(async () => (await vendorLine(1, onion))?.ReceivedQuantity, { timeout: 10_000 }).toBe(35);
+    await expect.poll(() => heldLine(onion)).toBe(false);
+    await expect.poll(() => lineRow(page, onion).getByTestId('VendorPOProducts.Received').innerText()).toBe('35');
+    expect(await heading(page).innerText()).toBe('1 - Alam Traders');
+    expect(await alertDialog(page).count()).toBe(0);
+  });
+});
+
 describe('packaging-material purchase orders', () => {
   it('receives a claimed line with its total price', async () => {
     const { page } = e;

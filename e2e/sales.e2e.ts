@@ -361,6 +361,45 @@ describe('the order cart', () => {
     expect((await e.control.world<World>()).salesOrders.length).toBe(before + 1);
   });
 
+  it('a cart left while its order is sent: a second cart goes out at once, keeps its lines and opens only its own order', async () => {
+    const { page, control } = e;
+    await openRahim(page);
+    const before = (await control.world<World>()).salesOrders.length;
+    // The first placement is answered after the second cart has been sent, and before the second is answered.
+    await control.delay({ method: 'POST', path: paths.create, ms: 5000 });
+    await control.delay({ method: 'POST', path: paths.create, ms: 10_000 });
+    await byTestId(page, 'CustomerDetails.PlaceNewOrder').click();
+    await addToCart(page, variants.onion1kg, 2);
+    await control.clearRequests();
+    await slide(page, 'PlaceOrderButton');
+    await expect.poll(async () => (await control.requests(paths.create)).length).toBe(1);
+    await back(page);
+    await expect.poll(() => heading(page).innerText()).toBe('Retailer Details');
+
+    await byTestId(page, 'CustomerDetails.PlaceNewOrder').click();
+    await expect.poll(() => shown(page.getByText('Your cart is empty. Click on the Add Item button to start adding items')).count()).toBe(1);
+    await addToCart(page, variants.potato2kg, 4);
+    await slide(page, 'PlaceOrderButton');
+    await expect.poll(async () => (await control.requests(paths.create)).length).toBe(2);
+    expect((await control.world<World>()).salesOrders.length).toBe(before);
+
+    // The first order is recorded; its answer leaves the second cart as it is.
+    await expect.poll(async () => (await control.world<World>()).salesOrders.length, { timeout: 10_000 }).toBe(before + 1);
+    const first = (await control.world<World>()).salesOrders.at(-1) as SalesOrder;
+    expect(first.Lines.map((l) => [l.ProductVariantId, l.QuantityOrdered])).toEqual([[variants.onion1kg, 2]]);
+    await page.waitForTimeout(1000);
+    expect(await heading(page).innerText()).toBe('Add Retailer Order');
+    expect(await cartQuantities(page)).toEqual([['AddEditOrder.Line.3', '4']]);
+
+    // The second answer opens the second order; back leads to the retailer, not to the first order.
+    await expect.poll(() => heading(page).innerText(), { timeout: 15_000 }).toBe('Retailer Order Details');
+    const second = (await control.world<World>()).salesOrders.at(-1) as SalesOrder;
+    expect(second.Lines.map((l) => [l.ProductVariantId, l.QuantityOrdered])).toEqual([[variants.potato2kg, 4]]);
+    await expect.poll(() => byTestId(page, 'OrderDetails.Id').innerText()).toBe(`Order: ${second.OrderId}`);
+    await back(page);
+    await expect.poll(() => heading(page).innerText()).toBe('Retailer Details');
+  });
+
   it('a failed product list shows "Error getting product list." with Retry', async () => {
     const { page, control } = e;
     await openRahim(page);

@@ -2,6 +2,7 @@
  * Owns "a write is under way" for one kind of confirmed write (a slide, SUBMIT,
  * Sign In): a confirmation that arrives while the previous write is still
  * outstanding sends nothing; the answer, success or failure, clears the mark.
+ * Used by the sign-in flows, where there is only ever one write of a kind.
  */
 export type WriteGuard = {
   /** Runs the write unless one is under way; false when it was dropped. */
@@ -28,22 +29,35 @@ export function createWriteGuard(): WriteGuard {
   };
 }
 
-/**
- * One guard per key, for a screen that goes back before its answer: a repeat
- * of the same write (same key) while it is under way sends nothing, while a
- * write with another key goes ahead.
- */
-export function createKeyedWriteGuard() {
-  const guards = new Map<string, WriteGuard>();
+export type KeyedWriteGuard = {
+  /**
+   * Runs the write unless the write with the same key is under way; false when
+   * it was dropped. A write with another key always goes out at once.
+   */
+  run(key: string, write: () => Promise<void>): Promise<boolean>;
+  /** Whether the write with this key is under way. */
+  busy(key: string): boolean;
+};
+
+export function createKeyedWriteGuard(): KeyedWriteGuard {
+  const underWay = new Set<string>();
   return {
-    async run(key: string, write: () => Promise<void>): Promise<boolean> {
-      const guard = guards.get(key) ?? createWriteGuard();
-      guards.set(key, guard);
+    busy: (key) => underWay.has(key),
+    async run(key, write) {
+      if (underWay.has(key)) return false;
+      underWay.add(key);
       try {
-        return await guard.run(write);
+        await write();
       } finally {
-        if (!guard.busy) guards.delete(key);
+        underWay.delete(key);
       }
+      return true;
     },
   };
 }
+
+/**
+ * The app's writes under way, each known by what it records (the row, line,
+ * job, order or form visit), never by its kind: `confirmedWrites.run('unload:12:7', ...)`.
+ */
+export const confirmedWrites = createKeyedWriteGuard();

@@ -19,16 +19,16 @@ describe('quantity-entry section', () => {
   it.each([
     ['quantity changed', actions.quantityChanged(7), { Quantity: 7 }],
     ['validation done', actions.validationDone(true), { QuantityHasError: true }],
-    ['set', actions.setQuantity({ vehicleId: 1, quantity: 7 }), { Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: true }],
+    ['set', actions.setQuantity({ vehicleId: 1, quantity: 7, visit: 'visit-9' }), { Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: 'visit-9' }],
     ['clear', actions.clearUI(), initialQuantityEntryState],
   ])('%s', (_, action, expected) => {
-    const before = { Quantity: 5, QuantityHasError: true, ProductQuantitySetSuccessfully: true };
+    const before = { Quantity: 5, QuantityHasError: true, ProductQuantitySetSuccessfully: 'visit-1' };
     expect(reducer(before, action)).toEqual({ ...before, ...expected });
   });
 
   it('reads its fields through selectors of the section key', () => {
     const select = selectorsOf((state: { setUnloadedQuantity: typeof initialQuantityEntryState }) => state.setUnloadedQuantity);
-    const state = { setUnloadedQuantity: { Quantity: 3, QuantityHasError: false, ProductQuantitySetSuccessfully: true } };
-    expect([select.selectQuantity(state), select.selectQuantityHasError(state), select.selectProductQuantitySetSuccessfully(state)]).toEqual([3, false, true]);
+    const state = { setUnloadedQuantity: { Quantity: 3, QuantityHasError: false, ProductQuantitySetSuccessfully: 'visit-2' } };
+    expect([select.selectQuantity(state), select.selectQuantityHasError(state), select.selectProductQuantitySetSuccessfully(state)]).toEqual([3, false, 'visit-2']);
   });
 });

@@ -1,24 +1,29 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { readDecimal } from './numberRules';
+import type { Visit } from './visit';
 
 /** The quantity form of a quantity screen. */
 export type QuantityEntryState = {
   Quantity: number;
   QuantityHasError: boolean;
-  ProductQuantitySetSuccessfully: boolean;
+  /** The visit whose write succeeded: only that screen goes back on it. */
+  ProductQuantitySetSuccessfully: Visit | undefined;
 };
 
 export const initialQuantityEntryState: QuantityEntryState = {
   Quantity: 0,
   QuantityHasError: false,
-  ProductQuantitySetSuccessfully: false,
+  ProductQuantitySetSuccessfully: undefined,
 };
+
+/** Every set action names the visit that made the write. */
+type FromVisit = { visit: Visit };
 
 /**
  * The four actions of a quantity form under the feature's tag. The set action
- * is dispatched by the list section's handler once the write succeeded; its
- * payload (the row's ids and the quantity) is not read by the form.
+ * is dispatched by the list section's handler once the write succeeded; the
+ * form reads only its visit.
  */
 export function createQuantityEntryActions<SetPayload>(tag: string, setDescription: string) {
   return {
@@ -32,7 +37,7 @@ function formActions<SetPayload>(tag: string, setDescription: string) {
     validationDone: createAction(`[${tag}] Validation Done`, (quantityHasError: boolean) => ({
       payload: { quantityHasError },
     })),
-    setQuantity: createAction<SetPayload>(`[${tag}] ${setDescription}`),
+    setQuantity: createAction<SetPayload & FromVisit>(`[${tag}] ${setDescription}`),
     clearUI: createAction(`[${tag}] Clear UI`, () => ({ payload: {} })),
   };
 }
@@ -59,7 +64,7 @@ export function addQuantityEntryCases<S extends QuantityForm, SetPayload = unkno
   return builder
     .addCase(actions.quantityChanged, (s, a) => ({ ...s, Quantity: a.payload.quantity }))
     .addCase(actions.validationDone, (s, a) => ({ ...s, QuantityHasError: a.payload.quantityHasError }))
-    .addCase(actions.setQuantity, (s) => ({ ...s, Quantity: 0, QuantityHasError: false, [successField]: true }))
+    .addCase(actions.setQuantity, (s, a) => ({ ...s, Quantity: 0, QuantityHasError: false, [successField]: a.payload.visit }))
     .addCase(actions.clearUI, (s) => ({ ...initial, ...Object.fromEntries(keep.map((field) => [field, (s as S)[field]])) }));
 }
 
@@ -93,7 +98,7 @@ export function createDecimalQuantityEntrySection<SetPayload>(tag: string, setDe
     b
       .addCase(actions.quantityChanged, (s, a) => ({ ...s, Quantity: readDecimal(a.payload.quantity), QuantityAsString: a.payload.quantity }))
       .addCase(actions.validationDone, (s, a) => ({ ...s, QuantityHasError: a.payload.quantityHasError }))
-      .addCase(actions.setQuantity, () => ({ ...initial, ProductQuantitySetSuccessfully: true }))
+      .addCase(actions.setQuantity, (_, a) => ({ ...initial, ProductQuantitySetSuccessfully: a.payload.visit }))
       .addCase(actions.clearUI, () => initial),
   );
   const selectorsOf = <R>(selectSection: (state: R) => DecimalQuantityEntryState) => ({

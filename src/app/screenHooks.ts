@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ComponentRef, RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackActionHelpers } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
+import { newVisit } from './visit';
+import type { Visit } from './visit';
 
 /**
  * Runs the request when the screen opens and again whenever its route
@@ -54,19 +56,46 @@ export function useFieldFocusOnParams(onOpen: () => void, params: unknown): RefO
 }
 
 /**
- * The end of a quantity screen: when its success flag turns true it goes back
- * `count` screens and then clears its form.
+ * A new visit each time the screen opens and whenever its route parameters
+ * change (compared by value). The screen's requests carry it.
  */
-export function useGoBackOnSuccess(success: boolean, clear: () => void, count = 1): void {
+export function useVisit(params: unknown): Visit {
+  const key = JSON.stringify(params ?? null);
+  // The parameters' text is the key on purpose: a new one starts a new visit.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => newVisit(), [key]);
+}
+
+/**
+ * The end of a write screen: when the write of this visit has succeeded
+ * (`doneVisit` is this visit) it goes back `count` screens and then clears
+ * its form. A success of another visit does nothing here.
+ */
+export function useGoBackOnSuccess(doneVisit: Visit | undefined, visit: Visit, clear: () => void, count = 1): void {
   const navigation = useNavigation<StackActionHelpers<ParamListBase> & { goBack(): void }>();
   const latestClear = useRef(clear);
   latestClear.current = clear;
+  const success = doneVisit !== undefined && doneVisit === visit;
   useEffect(() => {
     if (!success) return;
     if (count === 1) navigation.goBack();
     else navigation.pop(count);
     latestClear.current();
   }, [success, count, navigation]);
+}
+
+/**
+ * The opening of a write's result (a placed order, an added retailer): runs
+ * `open` with the result once it is set and answers this visit's own request
+ * (`resultVisit` is this visit). A result of another visit does nothing here.
+ */
+export function useOnOwnResult<T>(result: T | undefined, resultVisit: Visit | undefined, visit: Visit, open: (result: T) => void): void {
+  const latestOpen = useRef(open);
+  latestOpen.current = open;
+  const own = result !== undefined && resultVisit !== undefined && resultVisit === visit;
+  useEffect(() => {
+    if (own && result !== undefined) latestOpen.current(result);
+  }, [own, result]);
 }
 
 /** Replaces the screen's header title with its own, again whenever the text changes. */

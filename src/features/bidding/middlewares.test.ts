@@ -99,18 +99,20 @@ describe('the biddable products', () => {
 });
 
 describe('saving a bid', () => {
-  it('sends one bid for a double press, without VendorId when no vendor is chosen, and marks success', async () => {
+  it('sends one bid for a double press, without VendorId when no vendor is chosen, names its visit and reloads the open bids', async () => {
     let answer: (value: unknown) => void = () => {};
     const call = vi.spyOn(api, 'setVendorBid').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const getList = vi.spyOn(api, 'getInprogressVendorBidList').mockResolvedValue(bids);
     const store = makeStore();
-    const confirmation = saveBid({ productId: 1, biddingPrice: 45, vendorId: undefined });
+    const confirmation = saveBid({ productId: 1, biddingPrice: 45, vendorId: undefined, visit: 'visit-a' });
     store.dispatch(confirmation);
     store.dispatch(confirmation);
     answer({});
     await settle();
     expect(call.mock.calls).toEqual([[{ ProductId: 1, BiddingPrice: 45, VendorId: undefined }]]);
-    expect(store.getState().setBiddingPrice).toMatchObject({ BidPriceSetSuccessfully: true, IsVendorBidSaveInProgress: false });
-    store.dispatch(saveBid({ productId: 1, biddingPrice: 46, vendorId: 3 }));
+    expect(store.getState().setBiddingPrice).toMatchObject({ BidPriceSetSuccessfully: 'visit-a', IsVendorBidSaveInProgress: undefined });
+    expect(getList).toHaveBeenCalledTimes(1);
+    store.dispatch(saveBid({ productId: 1, biddingPrice: 46, vendorId: 3, visit: 'visit-b' }));
     await settle();
     expect(call).toHaveBeenLastCalledWith({ ProductId: 1, BiddingPrice: 46, VendorId: 3 });
   });
@@ -118,12 +120,13 @@ describe('saving a bid', () => {
   it('a refused save stores the server body and raises nothing itself', async () => {
     vi.spyOn(api, 'setVendorBid').mockRejectedValue('Bidding for Fish is closed now');
     const store = makeStore();
-    store.dispatch(saveBid({ productId: 16, biddingPrice: 900, vendorId: 1 }));
+    store.dispatch(saveBid({ productId: 16, biddingPrice: 900, vendorId: 1, visit: 'visit-a' }));
     await settle();
     expect(store.getState().setBiddingPrice).toMatchObject({
       SetBidPriceError: 'Bidding for Fish is closed now',
-      BidPriceSetSuccessfully: false,
-      IsVendorBidSaveInProgress: false,
+      SetBidPriceErrorFor: 'visit-a',
+      BidPriceSetSuccessfully: undefined,
+      IsVendorBidSaveInProgress: undefined,
     });
     expect(alerts).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { createAppStore } from '../../app/store';
@@ -60,11 +60,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const navigation = createNavigationContainerRef<MainStackParamList>();
+
 function openBidding(vendor: Vendor | undefined) {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="AddEditPriceBidding">
           <Stack.Screen name="AddEditPriceBidding" component={AddEditPriceBiddingScreen} initialParams={{ vendor }} options={{ title: 'Price Bidding' }} />
           <Stack.Screen name="AddBiddingProduct" component={AddBiddingProductScreen} options={{ title: 'Products' }} />
@@ -180,7 +182,42 @@ describe('changing an open bid', () => {
     await waitFor(() => expect(alerts).toMatchObject([{ title: 'Error!', message: 'Bidding for Vegetables is closed now' }]));
     await waitFor(() => expect(titles()).toEqual(['Price Bidding']));
   });
+
+  it.each([
+    ['accepted', (answer: ReturnType<typeof heldSave>) => answer.resolve({}), []],
+    ['refused', (answer: ReturnType<typeof heldSave>) => answer.reject('Bidding for Vegetables is closed now'), ['Bidding for Vegetables is closed now']],
+  ])('a save left while under way and then %s leaves the next bid screen open', async (_case, end, shown) => {
+    const answer = heldSave();
+    openBidding(alam);
+    await waitFor(() => expect(screen.queryByTestId('AddEditPriceBidding.Row.2')).toBeTruthy());
+    fireEvent.click(byTestId('AddEditPriceBidding.Row.2'));
+    await waitFor(() => expect(screen.queryByTestId('SetBiddingPrice.Confirm')).toBeTruthy());
+    fireEvent.click(byTestId('SetBiddingPrice.Confirm'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(titles()).toEqual(['Price Bidding']));
+    fireEvent.click(byTestId('AddEditPriceBidding.Row.2'));
+    await waitFor(() => expect(titles()).toEqual(['Set Price']));
+    vi.mocked(api.getInprogressVendorBidListByVendor).mockClear();
+    end(answer);
+    await act(() => Promise.resolve());
+    await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(shown));
+    // The open bids reload on an accepted save, wherever the worker is.
+    if (shown.length === 0) await waitFor(() => expect(api.getInprogressVendorBidListByVendor).toHaveBeenCalledWith(1));
+    expect(titles()).toEqual(['Set Price']);
+  });
 });
+
+function heldSave() {
+  let resolve: (value: unknown) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  vi.mocked(api.setVendorBid).mockReturnValue(
+    new Promise((res, rej) => {
+      resolve = res;
+      reject = rej;
+    }),
+  );
+  return { resolve: (value: unknown) => resolve(value), reject: (error: unknown) => reject(error) };
+}
 
 describe('the bid history', () => {
   const days = [

@@ -55,22 +55,31 @@ describe('the biddable products', () => {
 describe('the bid price', () => {
   const start = setBiddingPrice(undefined, init);
   it('starts at 0 and follows a save from request to answer', () => {
-    expect(start).toEqual({ Price: 0, SetBidPriceError: undefined, BidPriceSetSuccessfully: false, IsVendorBidSaveInProgress: false });
+    expect(start).toEqual({
+      Price: 0,
+      SetBidPriceError: undefined,
+      SetBidPriceErrorFor: undefined,
+      BidPriceSetSuccessfully: undefined,
+      IsVendorBidSaveInProgress: undefined,
+    });
     const typed = setBiddingPrice(start, priceChanged({ price: 45 }));
-    const saving = setBiddingPrice(typed, saveBid({ productId: 1, biddingPrice: 45, vendorId: undefined }));
-    expect(saving).toMatchObject({ Price: 45, IsVendorBidSaveInProgress: true, BidPriceSetSuccessfully: false });
-    const saved = setBiddingPrice({ ...saving, SetBidPriceError: 'old' }, addedBiddingPrice());
-    expect(saved).toMatchObject({ BidPriceSetSuccessfully: true, IsVendorBidSaveInProgress: false, SetBidPriceError: undefined });
-    expect(setBiddingPrice(saved, clearsetBiddingPriceUI())).toMatchObject({ Price: 0, BidPriceSetSuccessfully: false });
+    const saving = setBiddingPrice(typed, saveBid({ productId: 1, biddingPrice: 45, vendorId: undefined, visit: 'visit-a' }));
+    expect(saving).toMatchObject({ Price: 45, IsVendorBidSaveInProgress: 'visit-a', BidPriceSetSuccessfully: undefined });
+    // An earlier visit's answer leaves this save under way.
+    expect(setBiddingPrice(saving, addedBiddingPrice({ visit: 'visit-old' }))).toMatchObject({ IsVendorBidSaveInProgress: 'visit-a' });
+    const saved = setBiddingPrice({ ...saving, SetBidPriceError: 'old' }, addedBiddingPrice({ visit: 'visit-a' }));
+    expect(saved).toMatchObject({ BidPriceSetSuccessfully: 'visit-a', IsVendorBidSaveInProgress: undefined, SetBidPriceError: undefined });
+    expect(setBiddingPrice(saved, clearsetBiddingPriceUI())).toMatchObject({ Price: 0, BidPriceSetSuccessfully: undefined });
   });
 
   it('a refused save keeps the typed price and ends the save', () => {
-    const saving = setBiddingPrice(setBiddingPrice(start, priceChanged({ price: 45 })), saveBid({ productId: 1, biddingPrice: 45, vendorId: 3 }));
-    expect(setBiddingPrice(saving, setBiddingPriceError({ error: 'Closed' }))).toMatchObject({
+    const saving = setBiddingPrice(setBiddingPrice(start, priceChanged({ price: 45 })), saveBid({ productId: 1, biddingPrice: 45, vendorId: 3, visit: 'visit-a' }));
+    expect(setBiddingPrice(saving, setBiddingPriceError({ error: 'Closed', visit: 'visit-a' }))).toMatchObject({
       Price: 45,
       SetBidPriceError: 'Closed',
-      IsVendorBidSaveInProgress: false,
-      BidPriceSetSuccessfully: false,
+      SetBidPriceErrorFor: 'visit-a',
+      IsVendorBidSaveInProgress: undefined,
+      BidPriceSetSuccessfully: undefined,
     });
   });
 });

@@ -96,7 +96,7 @@ describe('the cart screen', () => {
   it('does not act on an order id left from an earlier visit, and slides every line whatever the search hides', async () => {
     const add = vi.spyOn(OrderApiProd.prototype, 'add').mockResolvedValue(12);
     const { store } = salesStore();
-    store.dispatch(addedOrder({ orderId: 99 }));
+    store.dispatch(addedOrder({ orderId: 99, visit: 'visit-old' }));
     const app = open(store, ['AddEditOrder', newCart]);
     await app.push();
     await waitFor(() => expect(store.getState().addEditOrder.allProducts).toHaveLength(2));
@@ -146,7 +146,7 @@ describe('the quantity form of a cart line', () => {
     fireEvent.click(screen.getAllByTestId('SetProductQuantity.Add').at(-1) as HTMLElement);
     await waitFor(() => expect(app.routes()?.slice(1)).toEqual(stackAfter));
     expect(store.getState().addEditOrder.productsList).toEqual([{ product: onion, quantity: 7 }]);
-    expect(store.getState().setProductQuantity.ProductQuantitySetSuccessfully).toBe(false);
+    expect(store.getState().setProductQuantity.ProductQuantitySetSuccessfully).toBeUndefined();
   });
 
   it('reads "-3" as -3 and refuses it as it refuses 0', async () => {
@@ -176,7 +176,7 @@ describe('the retailer screens', () => {
 
   it('the add form does not act on a new id left from an earlier visit', async () => {
     const { store } = salesStore();
-    store.dispatch(addedCustomer({ customerId: 5 }));
+    store.dispatch(addedCustomer({ customerId: 5, visit: 'visit-old' }));
     const app = open(store, ['CustomerAdd', undefined]);
     await app.push();
     await waitFor(() => expect(store.getState().customerAdd.NewCustomerId).toBeUndefined());

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams } from '../../../app/screenHooks';
+import { useGoBackOnSuccess, useRequestOnParams, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { showError } from '../../../net/showError';
@@ -17,9 +17,8 @@ import { biddableProductImageName } from '../biddingRecords';
 import type { SetBiddingPriceParams } from '../biddingRecords';
 import { categoryWindow, countdownText, isWindowOpen, noTimeLeft, tick, timeLeft, timeOfDayToday } from '../biddingTime';
 import type { Countdown } from '../biddingTime';
-import { requestInProgressVendorBid } from '../openBids/actions';
 import { clearsetBiddingPriceUI, priceChanged, setBiddingPrice, setBiddingPriceError } from './actions';
-import { selectBidPriceSetSuccessfully, selectError, selectIsVendorBidSaveInProgress, selectPrice } from './selectors';
+import { selectBidPriceSetSuccessfully, selectError, selectErrorFor, selectIsVendorBidSaveInProgress, selectPrice } from './selectors';
 
 /**
  * The bidding window of the screen at `now`: a new bid's category window, or,
@@ -54,7 +53,9 @@ export function SetBiddingPriceScreen({ route, navigation }: Props) {
   const price = useAppSelector(selectPrice);
   const success = useAppSelector(selectBidPriceSetSuccessfully);
   const error = useAppSelector(selectError);
-  const saving = useAppSelector(selectIsVendorBidSaveInProgress);
+  const errorFor = useAppSelector(selectErrorFor);
+  const visit = useVisit(params);
+  const saving = useAppSelector(selectIsVendorBidSaveInProgress) === visit;
 
   const { open } = bidWindow(params, dayjs());
   // Worked out once when first drawn; from then on it only ticks.
@@ -73,24 +74,19 @@ export function SetBiddingPriceScreen({ route, navigation }: Props) {
     dispatch(priceChanged({ price: params.price }));
   }, params);
 
+  // Back to the open bids, which the save's handler is reloading.
   const isOpenBid = params.price !== null && params.price !== undefined;
-  useGoBackOnSuccess(
-    success,
-    () => {
-      dispatch(requestInProgressVendorBid(vendor?.Id));
-      dispatch(clearsetBiddingPriceUI());
-    },
-    isOpenBid ? 1 : 2,
-  );
+  useGoBackOnSuccess(success, visit, () => dispatch(clearsetBiddingPriceUI()), isOpenBid ? 1 : 2);
 
-  // A refused save is shown once and leaves the screen; the field is cleared on opening too.
+  // A refused save is shown once, whichever visit sent it; only its own screen leaves on it. The field is cleared on opening too.
+  const ownError = errorFor !== undefined && errorFor === visit;
   useEffect(() => {
     if (error !== undefined) {
       showError(undefined, error, 'Error!', 'Ok');
-      navigation.goBack();
+      if (ownError) navigation.goBack();
     }
     dispatch(setBiddingPriceError({ error: undefined }));
-  }, [error, dispatch, navigation]);
+  }, [error, ownError, dispatch, navigation]);
 
   const product = productOf(params);
   const confirm = () => {
@@ -98,7 +94,7 @@ export function SetBiddingPriceScreen({ route, navigation }: Props) {
       showError(undefined, "Price Can't be empty", 'Error!', 'Ok');
       return;
     }
-    if (product) dispatch(setBiddingPrice({ productId: product.Id, biddingPrice: price, vendorId: vendor?.Id }));
+    if (product) dispatch(setBiddingPrice({ productId: product.Id, biddingPrice: price, vendorId: vendor?.Id, visit }));
   };
 
   return (

@@ -1,26 +1,25 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
+import { requestInProgressVendorBid } from '../openBids/actions';
 import { VendorBiddingApi } from '../VendorBiddingApi';
 import { addedBiddingPrice, setBiddingPrice, setBiddingPriceError } from './actions';
 
-export const setBiddingPriceMiddleware: Middleware = ({ dispatch }) => {
-  // One bid at a time: a press while a save is under way sends nothing.
-  const saveGuard = createWriteGuard();
-
-  return (next) => (action) => {
-    const result = next(action);
-    if (setBiddingPrice.match(action)) {
-      const { productId, biddingPrice, vendorId } = action.payload;
-      void saveGuard.run(async () => {
-        try {
-          await VendorBiddingApi.get('Prod').setVendorBid({ ProductId: productId, BiddingPrice: biddingPrice, VendorId: vendorId });
-        } catch (error) {
-          dispatch(setBiddingPriceError({ error }));
-          return;
-        }
-        dispatch(addedBiddingPrice());
-      });
-    }
-    return result;
-  };
+export const setBiddingPriceMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (setBiddingPrice.match(action)) {
+    const { productId, biddingPrice, vendorId, visit } = action.payload;
+    // A vendor has one bid per product: the same bid under way is not sent again; any other goes out at once.
+    void confirmedWrites.run(`bid:${vendorId ?? 'own'}:${productId}`, async () => {
+      try {
+        await VendorBiddingApi.get('Prod').setVendorBid({ ProductId: productId, BiddingPrice: biddingPrice, VendorId: vendorId });
+      } catch (error) {
+        dispatch(setBiddingPriceError({ error, visit }));
+        return;
+      }
+      dispatch(addedBiddingPrice({ visit }));
+      // The open bids reload also when the screen that saved is gone.
+      dispatch(requestInProgressVendorBid(vendorId));
+    });
+  }
+  return result;
 };

@@ -5,3 +5,4 @@ export const selectBidPriceSetSuccessfully = (state: RootState) => state.setBidd
 export const selectProductQuantitySetSuccessfully = selectBidPriceSetSuccessfully;
 export const selectError = (state: RootState) => state.setBiddingPrice.SetBidPriceError;
 export const selectIsVendorBidSaveInProgress = (state: RootState) => state.setBiddingPrice.IsVendorBidSaveInProgress;
+export const selectErrorFor = (state: RootState) => state.setBiddingPrice.SetBidPriceErrorFor;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
@@ -26,10 +26,11 @@ export function SetPackagingPOMissingQuantityScreen({ route }: Props) {
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectMissingProductSetSuccessfully);
   const outstanding = packagingOutstandingOf(product);
+  const visit = useVisit(params);
 
   const inputRef = useFieldFocusOnParams(() => dispatch(quantityChanged(outstanding)), params);
   // Back past the receipt screen, to the lines.
-  useGoBackOnSuccess(success, () => dispatch(clearSetPackagingPOMissingQuantityUI()), 2);
+  useGoBackOnSuccess(success, visit, () => dispatch(clearSetPackagingPOMissingQuantityUI()), 2);
 
   const markMissing = () => {
     const hasError = quantity <= 0;
@@ -40,6 +41,7 @@ export function SetPackagingPOMissingQuantityScreen({ route }: Props) {
         purchaseOrderId,
         productVariantId: product.PackagingMaterial.Id,
         quantityUnloaded: quantity,
+        visit,
       }),
     );
   };

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
@@ -27,12 +27,13 @@ export function SetPackagingPOUnloadQuantityScreen({ route, navigation }: Props)
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
   const outstanding = packagingOutstandingOf(product);
+  const visit = useVisit(params);
 
   const inputRef = useFieldFocusOnParams(() => {
       dispatch(quantityChanged(outstanding));
       dispatch(amountChanged(0));
   }, params);
-  useGoBackOnSuccess(success, () => dispatch(clearSetPackagingPOReceivedQuantityUI()));
+  useGoBackOnSuccess(success, visit, () => dispatch(clearSetPackagingPOReceivedQuantityUI()));
 
   const receive = () => {
     const hasError = quantity <= 0 || amount <= 0;
@@ -44,6 +45,7 @@ export function SetPackagingPOUnloadQuantityScreen({ route, navigation }: Props)
         productVariantId: product.PackagingMaterial.Id,
         quantityUnloaded: quantity,
         amountUnloaded: amount,
+        visit,
       }),
     );
   };

@@ -5,6 +5,7 @@ import type {
   PackagingMaterialVendorPurchaseOrder,
   PackagingMaterialVendorPurchaseOrderDetails,
 } from '../../../opscenter_api/opsCenterRecords';
+import type { Visit } from '../../../app/visit';
 
 // The operation center's packaging-material orders still processing.
 export const vendorPackagingPOsToBeReceivedActions = {
@@ -17,8 +18,8 @@ export const vendorPackagingPOsToBeReceivedActions = {
   ),
 };
 
-/** productVariantId holds the packaging material's Id. */
-export type PackagingLineMissing = { purchaseOrderId: number; productVariantId: number; quantityUnloaded: number };
+/** productVariantId holds the packaging material's Id; visit the screen's opening that sent it. */
+export type PackagingLineMissing = { purchaseOrderId: number; productVariantId: number; quantityUnloaded: number; visit: Visit };
 
 /** amountUnloaded is the total price of the received quantity. */
 export type PackagingLineReceipt = PackagingLineMissing & { amountUnloaded: number };

@@ -112,26 +112,26 @@ describe('the writes of a line', () => {
   it('a receipt posts quantity and total price, reloads the lines, then flags the receipt form', async () => {
     api.receivePackagingMaterialVendorPurchaseOrderProduct.mockResolvedValue({});
     const store = makeStore();
-    store.dispatch(unloadPOProduct({ purchaseOrderId: 3, productVariantId: 1, quantityUnloaded: 6, amountUnloaded: 250 }));
+    store.dispatch(unloadPOProduct({ purchaseOrderId: 3, productVariantId: 1, quantityUnloaded: 6, amountUnloaded: 250, visit: 'visit-a' }));
     await settle();
     expect(api.receivePackagingMaterialVendorPurchaseOrderProduct).toHaveBeenCalledWith(3, 1, 6, 250);
     expect(seen.slice(1)).toEqual([reload, '[setPackagingPOReceivedQuantity] Set Receive Product Quantity', '[VendorPackagingPOProducts] Got product list to be unloaded']);
-    expect(store.getState().setPackagingPOReceivedQuantity.ProductQuantitySetSuccessfully).toBe(true);
+    expect(store.getState().setPackagingPOReceivedQuantity.ProductQuantitySetSuccessfully).toBe('visit-a');
   });
 
   it('a missing report posts the quantity, reloads the lines, then flags the missing form', async () => {
     api.reportPackagingMaterialVendorPurchaseOrderProduct.mockResolvedValue({});
     const store = makeStore();
-    store.dispatch(markVendorPackagingPOProductsAsMissing({ purchaseOrderId: 3, productVariantId: 1, quantityUnloaded: 2 }));
+    store.dispatch(markVendorPackagingPOProductsAsMissing({ purchaseOrderId: 3, productVariantId: 1, quantityUnloaded: 2, visit: 'visit-a' }));
     await settle();
     expect(api.reportPackagingMaterialVendorPurchaseOrderProduct).toHaveBeenCalledWith(3, 1, 2);
     expect(seen.slice(1, 3)).toEqual([reload, '[SetPackagingPOMissingQuantity] Set Received Product Quantity']);
-    expect(store.getState().setPackagingPOMissingQuantity.MissingProductSetSuccessfully).toBe(true);
+    expect(store.getState().setPackagingPOMissingQuantity.MissingProductSetSuccessfully).toBe('visit-a');
   });
 
   it.each([
-    ['a receipt', unloadPOProduct({ purchaseOrderId: 3, productVariantId: 1, quantityUnloaded: 6, amountUnloaded: 250 }), api.receivePackagingMaterialVendorPurchaseOrderProduct, 'Error receving packaging material PO product '],
-    ['a missing report', markVendorPackagingPOProductsAsMissing({ purchaseOrderId: 3, productVariantId: 1, quantityUnloaded: 2 }), api.reportPackagingMaterialVendorPurchaseOrderProduct, 'Error receiving PO product from vehicle'],
+    ['a receipt', unloadPOProduct({ purchaseOrderId: 3, productVariantId: 1, quantityUnloaded: 6, amountUnloaded: 250, visit: 'visit-a' }), api.receivePackagingMaterialVendorPurchaseOrderProduct, 'Error receving packaging material PO product '],
+    ['a missing report', markVendorPackagingPOProductsAsMissing({ purchaseOrderId: 3, productVariantId: 1, quantityUnloaded: 2, visit: 'visit-a' }), api.reportPackagingMaterialVendorPurchaseOrderProduct, 'Error receiving PO product from vehicle'],
   ] as const)('%s that fails raises its alert and reloads nothing', async (_case, action, call, message) => {
     call.mockRejectedValue('Only 6 left to receive');
     const store = makeStore();

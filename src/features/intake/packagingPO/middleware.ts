@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/lockOnTap';
@@ -39,10 +39,8 @@ export const vendorPackagingPOsToBeReceivedMiddleware: Middleware = ({ dispatch 
 };
 
 export const VendorPackagingPOProductsMiddleware: Middleware = ({ dispatch }) => {
-  // One write of each kind at a time: a slide while the last one is under way sends nothing.
-  const receiptGuard = createWriteGuard();
-  const missingGuard = createWriteGuard();
-
+  // Each write is known by the order line it records: the same one is sent once
+  // while it is under way; another line's goes out at once.
   return (next) => (action) => {
     const result = next(action);
     const api = () => OpsCenterApi.get('Prod');
@@ -60,8 +58,8 @@ export const VendorPackagingPOProductsMiddleware: Middleware = ({ dispatch }) =>
         (receivingError) => setReceivingError({ receivingError }),
       );
     } else if (unloadPOProduct.match(action)) {
-      const { purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity, amountUnloaded: amount } = action.payload;
-      void receiptGuard.run(async () => {
+      const { purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity, amountUnloaded: amount, visit } = action.payload;
+      void confirmedWrites.run(`packagingPOReceipt:${purchaseOrderId}:${productId}`, async () => {
         try {
           await api().receivePackagingMaterialVendorPurchaseOrderProduct(purchaseOrderId, productId, quantity, amount);
         } catch {
@@ -69,11 +67,11 @@ export const VendorPackagingPOProductsMiddleware: Middleware = ({ dispatch }) =>
           return;
         }
         dispatch(getPackagingMaterialVendorPurchaseOrderDetails({ purchaseOrderId }));
-        dispatch(setPackagingPOReceivedQuantityActions.setPOReceiveProductQuantity({ purchaseOrderId, productId, quantity, amount }));
+        dispatch(setPackagingPOReceivedQuantityActions.setPOReceiveProductQuantity({ purchaseOrderId, productId, quantity, amount, visit }));
       });
     } else if (markVendorPackagingPOProductsAsMissing.match(action)) {
-      const { purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity } = action.payload;
-      void missingGuard.run(async () => {
+      const { purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity, visit } = action.payload;
+      void confirmedWrites.run(`packagingPOMissing:${purchaseOrderId}:${productId}`, async () => {
         try {
           await api().reportPackagingMaterialVendorPurchaseOrderProduct(purchaseOrderId, productId, quantity);
         } catch {
@@ -81,7 +79,7 @@ export const VendorPackagingPOProductsMiddleware: Middleware = ({ dispatch }) =>
           return;
         }
         dispatch(getPackagingMaterialVendorPurchaseOrderDetails({ purchaseOrderId }));
-        dispatch(setPackagingPOMissingQuantityActions.setPOMissingReceivedProductQuantity({ purchaseOrderId, productId, quantity }));
+        dispatch(setPackagingPOMissingQuantityActions.setPOMissingReceivedProductQuantity({ purchaseOrderId, productId, quantity, visit }));
       });
     }
     return result;

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { Visit } from '../../../app/visit';
 import { addListSectionCases } from '../../../app/listSection';
 import { addQuantityEntryCases, initialQuantityEntryState } from '../../../app/quantityEntry';
 import type { QuantityEntryState } from '../../../app/quantityEntry';
@@ -94,10 +95,11 @@ export const setPackagingPOReceivedQuantity = createReducer(initialReceipt, (bui
 export type SetPackagingPOMissingQuantityState = {
   Quantity: number;
   QuantityHasError: boolean;
-  MissingProductSetSuccessfully: boolean;
+  /** The visit whose missing report succeeded. */
+  MissingProductSetSuccessfully: Visit | undefined;
 };
 
-const initialMissing: SetPackagingPOMissingQuantityState = { Quantity: 0, QuantityHasError: false, MissingProductSetSuccessfully: false };
+const initialMissing: SetPackagingPOMissingQuantityState = { Quantity: 0, QuantityHasError: false, MissingProductSetSuccessfully: undefined };
 
 export const setPackagingPOMissingQuantity = createReducer(initialMissing, (builder) =>
   addQuantityEntryCases(builder, setPackagingPOMissingQuantityForm, initialMissing, { success: 'MissingProductSetSuccessfully' }),

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { redSlideColor, SlideButton } from '../../../ui/SlideButton';
@@ -20,18 +20,19 @@ export function SetMissingUnloadedQuantityScreen({ route }: Props) {
   const quantity = useAppSelector(form.selectQuantity);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
+  const visit = useVisit(route.params);
 
   const quantityRef = useFieldFocusOnParams(() => dispatch(quantityChanged(stillToUnload(product))), route.params);
 
   // Past the unloaded-quantity screen as well.
-  useGoBackOnSuccess(success, () => dispatch(clearSetMissingUnloadQuantityUI()), 2);
+  useGoBackOnSuccess(success, visit, () => dispatch(clearSetMissingUnloadQuantityUI()), 2);
 
   const markMissing = () => {
     const wrong = !(quantity > 0);
     dispatch(validationDone(wrong));
     if (!wrong) {
       dispatch(
-        unloadProductActions.markUnloadProductAsMissing({ opsCenterId, vehicleId, productVariantId: product.Product.Id, quantityUnloaded: quantity }),
+        unloadProductActions.markUnloadProductAsMissing({ opsCenterId, vehicleId, productVariantId: product.Product.Id, quantityUnloaded: quantity, visit }),
       );
     }
   };

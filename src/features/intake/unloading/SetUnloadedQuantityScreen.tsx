@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { sharedStyles } from '../../../ui/sharedStyles';
@@ -22,16 +22,17 @@ export function SetUnloadedQuantityScreen({ route, navigation }: Props) {
   const quantity = useAppSelector(form.selectQuantity);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
+  const visit = useVisit(route.params);
 
   const quantityRef = useFieldFocusOnParams(() => dispatch(quantityChanged(stillToUnload(product))), route.params);
 
-  useGoBackOnSuccess(success, () => dispatch(clearSetUnloadedQuantityUI()));
+  useGoBackOnSuccess(success, visit, () => dispatch(clearSetUnloadedQuantityUI()));
 
   const unload = () => {
     const wrong = !(quantity > 0);
     dispatch(validationDone(wrong));
     if (!wrong) {
-      dispatch(unloadProductActions.unloadProduct({ opsCenterId, vehicleId, productVariantId: product.Product.Id, quantityUnloaded: quantity }));
+      dispatch(unloadProductActions.unloadProduct({ opsCenterId, vehicleId, productVariantId: product.Product.Id, quantityUnloaded: quantity, visit }));
     }
   };
 

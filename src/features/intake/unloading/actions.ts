@@ -3,6 +3,7 @@ import { createSearchTextChanged } from '../../../app/listSection';
 import { createQuantityEntrySection } from '../../../app/quantityEntry';
 import type { TruckloadToUnload } from '../../../opscenter_api/opsCenterRecords';
 import type { TruckloadProduct } from '../../../opscenter_api/records';
+import type { Visit } from '../../../app/visit';
 
 // The vehicles still to be unloaded at an operation center.
 export const unloadVehicleListActions = {
@@ -12,8 +13,8 @@ export const unloadVehicleListActions = {
   searchTextChanged: createSearchTextChanged('UnloadVehicleList'),
 };
 
-/** productVariantId holds the product's Id; quantityUnloaded the quantity written. */
-export type UnloadWrite = { opsCenterId: number; vehicleId: number; productVariantId: number; quantityUnloaded: number };
+/** productVariantId holds the product's Id; quantityUnloaded the quantity written; visit the screen's opening that sent it. */
+export type UnloadWrite = { opsCenterId: number; vehicleId: number; productVariantId: number; quantityUnloaded: number; visit: Visit };
 
 // The products of one vehicle, their claims and the two writes of unloading.
 export const unloadProductActions = {

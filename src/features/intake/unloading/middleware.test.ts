@@ -19,7 +19,7 @@ const carrot: TruckloadProduct = {
   QuantityMissing: 0,
   Lock: null,
 };
-const write = { opsCenterId: 1, vehicleId: 1, productVariantId: 8, quantityUnloaded: 10 };
+const write = { opsCenterId: 1, vehicleId: 1, productVariantId: 8, quantityUnloaded: 10, visit: 'visit-a' };
 
 let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
 let seen: string[];
@@ -142,7 +142,7 @@ describe('the two writes', () => {
     await settle();
     expect(call).toHaveBeenCalledWith(1, 1, 8, 10);
     expect(seen.slice(1, 4)).toEqual(['[UnloadProduct] Get product list to be unloaded', '[UnloadVehicleList] Get truckload list', c.success]);
-    expect(store.getState()[c.form].ProductQuantitySetSuccessfully).toBe(true);
+    expect(store.getState()[c.form].ProductQuantitySetSuccessfully).toBe('visit-a');
     expect(alerts).toEqual([]);
   });
 
@@ -155,7 +155,7 @@ describe('the two writes', () => {
       { title: 'Error!', message: c.failure, buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Ok' })] },
     ]);
     expect(seen).toEqual([c.action.type]);
-    expect(store.getState()[c.form].ProductQuantitySetSuccessfully).toBe(false);
+    expect(store.getState()[c.form].ProductQuantitySetSuccessfully).toBeUndefined();
   });
 
   it.each(cases)('a second $name while the first is under way sends nothing; after its answer the next one goes', async (c) => {

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
 import { passActionsOn } from '../../../app/passActionsOn';
 import { errorText } from '../../../net/errorText';
 import { showError } from '../../../net/showError';
@@ -30,10 +30,8 @@ export const unloadVehicleListMiddleware: Middleware = ({ dispatch }) => (next) 
 };
 
 export const unloadProductMiddleware: Middleware = ({ dispatch }) => {
-  // One write of each kind at a time: a slide while the last one is under way sends nothing.
-  const unloadGuard = createWriteGuard();
-  const missingGuard = createWriteGuard();
-
+  // Each write is known by the vehicle's product it records: the same one is sent
+  // once while it is under way; another product's goes out at once.
   return (next) => (action) => {
     const result = next(action);
 
@@ -54,8 +52,8 @@ export const unloadProductMiddleware: Middleware = ({ dispatch }) => {
         (unloadingError) => setUnloadingError({ unloadingError }),
       );
     } else if (unloadProduct.match(action)) {
-      const { opsCenterId, vehicleId, productVariantId, quantityUnloaded } = action.payload;
-      void unloadGuard.run(async () => {
+      const { opsCenterId, vehicleId, productVariantId, quantityUnloaded, visit } = action.payload;
+      void confirmedWrites.run(`unload:${vehicleId}:${productVariantId}`, async () => {
         try {
           await OpsCenterApi.get('Prod').unloadProductFromVehicle(opsCenterId, vehicleId, productVariantId, quantityUnloaded);
         } catch {
@@ -65,12 +63,18 @@ export const unloadProductMiddleware: Middleware = ({ dispatch }) => {
         dispatch(getProductsToBeUnloaded({ opsCenterId, vehicleId }));
         dispatch(getUnloadVehicleList({ opsCenterId, searchText: '' }));
         dispatch(
-          setUnloadedQuantityActions.setUnloadProductQuantity({ opsCenterId, vehicleId, productId: productVariantId, quantity: quantityUnloaded }),
+          setUnloadedQuantityActions.setUnloadProductQuantity({
+            opsCenterId,
+            vehicleId,
+            productId: productVariantId,
+            quantity: quantityUnloaded,
+            visit,
+          }),
         );
       });
     } else if (markUnloadProductAsMissing.match(action)) {
-      const { opsCenterId, vehicleId, productVariantId, quantityUnloaded } = action.payload;
-      void missingGuard.run(async () => {
+      const { opsCenterId, vehicleId, productVariantId, quantityUnloaded, visit } = action.payload;
+      void confirmedWrites.run(`unloadMissing:${vehicleId}:${productVariantId}`, async () => {
         try {
           await OpsCenterApi.get('Prod').markUnloadProductAsMissingFromVehicle(opsCenterId, vehicleId, productVariantId, quantityUnloaded);
         } catch {
@@ -85,6 +89,7 @@ export const unloadProductMiddleware: Middleware = ({ dispatch }) => {
             vehicleId,
             productId: productVariantId,
             quantity: quantityUnloaded,
+            visit,
           }),
         );
       });

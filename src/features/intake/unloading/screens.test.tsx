@@ -10,6 +10,7 @@ import type { AlertButton } from '../../../platform/alert';
 import { OpsCenterApiProd } from '../../../opscenter_api/OpsCenterApi';
 import type { TruckloadToUnload } from '../../../opscenter_api/opsCenterRecords';
 import type { TruckloadProduct } from '../../../opscenter_api/records';
+import { setUnloadedQuantityActions } from './actions';
 import { SetMissingUnloadedQuantityScreen } from './SetMissingUnloadedQuantityScreen';
 import { SetUnloadedQuantityScreen } from './SetUnloadedQuantityScreen';
 import { UnloadProductScreen } from './UnloadProductScreen';
@@ -229,7 +230,18 @@ describe('the quantity screens', () => {
     expect(post).toHaveBeenCalledWith(1, 1, 8, 25);
     expect(api.productsInVehicle).toHaveBeenCalledWith(1, 1);
     expect(api.vehiclesToBeUnLoadedList).toHaveBeenCalledWith(1);
-    expect(store.getState().setUnloadedQuantity.ProductQuantitySetSuccessfully).toBe(false);
+    expect(store.getState().setUnloadedQuantity.ProductQuantitySetSuccessfully).toBeUndefined();
+  });
+
+  it('a success left by a visit that has gone does not close the next quantity screen', async () => {
+    const store = await openProducts();
+    act(() => {
+      store.dispatch(setUnloadedQuantityActions.setUnloadProductQuantity({ opsCenterId: 1, vehicleId: 1, productId: 9, quantity: 5, visit: 'visit-gone' }));
+    });
+    await claim(8);
+    await settle();
+    expect(topTitle()).toBe('Set quantity unloaded');
+    expect(quantityField().value).toBe('60');
   });
 
   it('a missing report, reached by the link, goes back past the unloaded-quantity screen', async () => {

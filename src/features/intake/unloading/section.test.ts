@@ -9,8 +9,8 @@ const v = unloadVehicleListActions;
 const p = unloadProductActions;
 const u = setUnloadedQuantityActions;
 const m = setMissingUnloadQuantityActions;
-const ids = { opsCenterId: 1, vehicleId: 1, productId: 8, quantity: 10 };
-const write = { opsCenterId: 1, vehicleId: 1, productVariantId: 8, quantityUnloaded: 10 };
+const ids = { opsCenterId: 1, vehicleId: 1, productId: 8, quantity: 10, visit: 'visit-a' };
+const write = { opsCenterId: 1, vehicleId: 1, productVariantId: 8, quantityUnloaded: 10, visit: 'visit-a' };
 
 const truck: TruckloadToUnload = { TruckloadId: 1, VehicleNo: 'DHA-11-2041', Market: { Id: 1, Name: 'Kawran Bazar' }, DispatchedOn: '2026-12-28' };
 const carrot: TruckloadProduct = {
@@ -92,10 +92,10 @@ describe('the two quantity forms', () => {
   ] as const)('%s: success zeroes the form and raises the flag; Clear UI lowers it', (_name, reducer, changed, validated, set, clear) => {
     let s = reducer(undefined, changed(12));
     s = reducer(s, validated(true));
-    expect(s).toEqual({ Quantity: 12, QuantityHasError: true, ProductQuantitySetSuccessfully: false });
+    expect(s).toEqual({ Quantity: 12, QuantityHasError: true, ProductQuantitySetSuccessfully: undefined });
     s = reducer(s, set());
-    expect(s).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: true });
-    expect(reducer(s, clear())).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: false });
+    expect(s).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: 'visit-a' });
+    expect(reducer(s, clear())).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: undefined });
   });
 
   it("one form's success leaves the other alone", () => {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
@@ -30,13 +30,14 @@ export function ReceiveLoosePOQuantityScreen({ route }: Props) {
   const variants = useAppSelector(form.selectTargetProductVariants);
   const chosen = useAppSelector(form.selectChosenTargetProductVariant);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
+  const visit = useVisit(params);
 
   const inputRef = useFieldFocusOnParams(() => {
     dispatch(getTargetProductVariants({ productId }));
     dispatch(clearReceiveLoosePOQuantityUI());
   }, params);
   // The receipt is on its way: back past the received-quantity screen, to the lines.
-  useGoBackOnSuccess(success, () => dispatch(clearReceiveLoosePOQuantityUI()), 2);
+  useGoBackOnSuccess(success, visit, () => dispatch(clearReceiveLoosePOQuantityUI()), 2);
 
   const inBounds = chosen !== undefined && quantity > 0 && quantity <= looseMaximumOf(product, chosen);
 
@@ -44,7 +45,7 @@ export function ReceiveLoosePOQuantityScreen({ route }: Props) {
     const wrong = !(quantity > 0);
     dispatch(validationDone(wrong));
     if (wrong || !chosen) return;
-    dispatch(setLooseQuantityToReceive({ opsCenterId, purchaseOrderId, productId, productVariantId: chosen.Id, productVariantQuantity: quantity }));
+    dispatch(setLooseQuantityToReceive({ opsCenterId, purchaseOrderId, productId, productVariantId: chosen.Id, productVariantQuantity: quantity, visit }));
   };
 
   return (

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
@@ -26,10 +26,11 @@ export function SetPOMissingQuantityScreen({ route }: Props) {
   const quantityAsString = useAppSelector(form.selectQuantityAsString);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
+  const visit = useVisit(params);
 
   const inputRef = useFieldFocusOnParams(() => dispatch(quantityChanged(outstandingOf(product).toFixed(2))), params);
   // Back past the received-quantity screen, to the lines.
-  useGoBackOnSuccess(success, () => dispatch(clearSetPOMissingQuantityUI()), 2);
+  useGoBackOnSuccess(success, visit, () => dispatch(clearSetPOMissingQuantityUI()), 2);
 
   // A text that is no number reads NaN and fails both comparisons.
   const inBounds = quantity > 0 && roundTo2(receivableOf(product)) >= roundTo2(quantity);
@@ -44,6 +45,7 @@ export function SetPOMissingQuantityScreen({ route }: Props) {
         purchaseOrderId,
         productVariantId: product.ProductDetails.ProductId,
         quantityUnloaded: quantity,
+        visit,
       }),
     );
   };

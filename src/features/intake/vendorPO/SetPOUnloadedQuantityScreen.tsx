@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
@@ -25,9 +25,10 @@ export function SetPOUnloadedQuantityScreen({ route, navigation }: Props) {
   const quantity = useAppSelector(form.selectQuantity);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
+  const visit = useVisit(params);
 
   const inputRef = useFieldFocusOnParams(() => dispatch(quantityChanged(outstandingOf(product))), params);
-  useGoBackOnSuccess(success, () => dispatch(clearSetPOUnloadedQuantityUI()));
+  useGoBackOnSuccess(success, visit, () => dispatch(clearSetPOUnloadedQuantityUI()));
 
   // A decimal outstanding quantity is prefilled whole: the field shows, and the receipt carries, its whole part.
   const shown = Math.trunc(quantity);
@@ -43,6 +44,7 @@ export function SetPOUnloadedQuantityScreen({ route, navigation }: Props) {
         purchaseOrderId,
         productVariantId: product.ProductDetails.ProductId,
         quantityUnloaded: shown,
+        visit,
       }),
     );
   };

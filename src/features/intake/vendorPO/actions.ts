@@ -3,6 +3,7 @@ import { createSearchTextChanged } from '../../../app/listSection';
 import { createDecimalQuantityEntrySection, createQuantityEntryActions, createQuantityEntrySection } from '../../../app/quantityEntry';
 import type { VendorPurchaseOrder, VendorPurchaseOrderProduct } from '../../../opscenter_api/opsCenterRecords';
 import type { ProductVariant } from '../../../opscenter_api/records';
+import type { Visit } from '../../../app/visit';
 
 // The operation center's confirmed purchase orders.
 export const vendorPOsToBeReceivedActions = {
@@ -11,8 +12,8 @@ export const vendorPOsToBeReceivedActions = {
   searchTextChanged: createSearchTextChanged('VendorPOsToBeReceived'),
 };
 
-/** productVariantId holds the line's ProductId; quantityUnloaded the quantity written. */
-export type POLineWrite = { opsCenterId: number; purchaseOrderId: number; productVariantId: number; quantityUnloaded: number };
+/** productVariantId holds the line's ProductId; quantityUnloaded the quantity written; visit the screen's opening that sent it. */
+export type POLineWrite = { opsCenterId: number; purchaseOrderId: number; productVariantId: number; quantityUnloaded: number; visit: Visit };
 
 // The lines of one order, their claims and the writes of receipt.
 export const vendorPOProductsActions = {

@@ -142,14 +142,14 @@ describe('the lines of an order', () => {
 });
 
 describe('the writes of a line', () => {
-  const write = { opsCenterId: 2, purchaseOrderId: 7, productVariantId: 1, quantityUnloaded: 6 };
+  const write = { opsCenterId: 2, purchaseOrderId: 7, productVariantId: 1, quantityUnloaded: 6, visit: 'visit-a' };
   const reloads = ['[VendorPOProducts] Get product list to be unloaded', '[VendorPOsToBeReceived] Get vendor po list to be received'];
 
   it.each([
     ['a receipt', unloadPOProduct(write), api.vendorPOProductMarkReceive, '[SetPOUnloadedQuantity] Set Unload Product Quantity', 'setPOUnloadedQuantity'],
     [
       'a missing report',
-      markVendorPOProductsAsMissing({ ...write, quantityUnloaded: 2.5 }),
+      markVendorPOProductsAsMissing({ ...write, quantityUnloaded: 2.5, visit: 'visit-a' }),
       api.vendorPOProductMarkMissing,
       '[SetPOMissingQuantity] Set Unload Product Quantity',
       'setPOMissingQuantity',
@@ -163,7 +163,7 @@ describe('the writes of a line', () => {
     expect(seen.filter((type) => [...reloads, setType].includes(type))).toEqual([...reloads, setType]);
     expect(api.vendorPOProducts).toHaveBeenCalledWith(7);
     expect(api.vendorPoList).toHaveBeenCalledWith(2);
-    expect(store.getState()[form].ProductQuantitySetSuccessfully).toBe(true);
+    expect(store.getState()[form].ProductQuantitySetSuccessfully).toBe('visit-a');
   });
 
   it.each([
@@ -177,8 +177,8 @@ describe('the writes of a line', () => {
     expect(alerts).toEqual([{ title: 'Error!', message: 'Error unloading PO product from vehicle', buttons: expect.any(Array) }]);
     expect(buttonsOf(0)).toEqual(['Cancel', 'Ok']);
     expect(seen.some((type) => reloads.includes(type))).toBe(false);
-    expect(store.getState().setPOUnloadedQuantity.ProductQuantitySetSuccessfully).toBe(false);
-    expect(store.getState().setPOMissingQuantity.ProductQuantitySetSuccessfully).toBe(false);
+    expect(store.getState().setPOUnloadedQuantity.ProductQuantitySetSuccessfully).toBeUndefined();
+    expect(store.getState().setPOMissingQuantity.ProductQuantitySetSuccessfully).toBeUndefined();
   });
 
   it('a second slide while the receipt is under way sends nothing; after its answer the next is sent', async () => {
@@ -204,13 +204,14 @@ describe('the loose receipt', () => {
     productId: 1,
     productVariantId: 2,
     productVariantQuantity: 3,
+ visit: 'visit-a',
   });
 
   it('is sent by the lines handler, which then reloads the lines and the orders', async () => {
     api.receiveLoosePOQuantity.mockResolvedValue({});
     const store = makeStore();
     store.dispatch(receipt);
-    expect(store.getState().receiveLoosePOQuantity.ProductQuantitySetSuccessfully).toBe(true);
+    expect(store.getState().receiveLoosePOQuantity.ProductQuantitySetSuccessfully).toBe('visit-a');
     await settle();
     expect(api.receiveLoosePOQuantity).toHaveBeenCalledWith(7, 1, 2, 3);
     expect(api.vendorPOProducts).toHaveBeenCalledWith(7);

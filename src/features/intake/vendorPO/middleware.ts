@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { errorText } from '../../../net/errorText';
 import { showError } from '../../../net/showError';
@@ -39,11 +39,8 @@ export const vendorPOsToBeReceivedMiddleware: Middleware = ({ dispatch }) => (ne
 };
 
 export const vendorPOProductsMiddleware: Middleware = ({ dispatch }) => {
-  // One write of each kind at a time: a slide while the last one is under way sends nothing.
-  const receiptGuard = createWriteGuard();
-  const missingGuard = createWriteGuard();
-  const looseGuard = createWriteGuard();
-
+  // Each write is known by the order line it records: the same one is sent once
+  // while it is under way; another line's goes out at once.
   /** After a write the order's lines and the center's orders are asked for again. */
   const reload = (purchaseOrderId: number, opsCenterId: number) => {
     dispatch(getVendorPOProducts({ purchaseOrderId }));
@@ -70,8 +67,8 @@ export const vendorPOProductsMiddleware: Middleware = ({ dispatch }) => {
         (unloadingError) => setUnloadingError({ unloadingError }),
       );
     } else if (unloadPOProduct.match(action)) {
-      const { opsCenterId, purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity } = action.payload;
-      void receiptGuard.run(async () => {
+      const { opsCenterId, purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity, visit } = action.payload;
+      void confirmedWrites.run(`poReceipt:${purchaseOrderId}:${productId}`, async () => {
         try {
           await api().vendorPOProductMarkReceive(purchaseOrderId, productId, quantity);
         } catch {
@@ -79,11 +76,11 @@ export const vendorPOProductsMiddleware: Middleware = ({ dispatch }) => {
           return;
         }
         reload(purchaseOrderId, opsCenterId);
-        dispatch(setPOUnloadedQuantityActions.setPOUnloadProductQuantity({ purchaseOrderId, productId, quantity }));
+        dispatch(setPOUnloadedQuantityActions.setPOUnloadProductQuantity({ purchaseOrderId, productId, quantity, visit }));
       });
     } else if (markVendorPOProductsAsMissing.match(action)) {
-      const { opsCenterId, purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity } = action.payload;
-      void missingGuard.run(async () => {
+      const { opsCenterId, purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity, visit } = action.payload;
+      void confirmedWrites.run(`poMissing:${purchaseOrderId}:${productId}`, async () => {
         try {
           await api().vendorPOProductMarkMissing(purchaseOrderId, productId, quantity);
         } catch {
@@ -91,12 +88,15 @@ export const vendorPOProductsMiddleware: Middleware = ({ dispatch }) => {
           return;
         }
         reload(purchaseOrderId, opsCenterId);
-        dispatch(setPOMissingQuantityActions.setPOMissingUnloadProductQuantity({ purchaseOrderId, productId, quantity }));
+        dispatch(setPOMissingQuantityActions.setPOMissingUnloadProductQuantity({ purchaseOrderId, productId, quantity, visit }));
       });
     } else if (setLooseQuantityToReceive.match(action)) {
       // The loose-receipt screen has gone back already; the outcome shows on the lines.
-      const { opsCenterId, purchaseOrderId, productId, productVariantId, productVariantQuantity } = action.payload;
-      void looseGuard.run(async () => {
+      // The receipt releases its own line's claim, so another line's is never held up by it.
+      // It adds to the line and its screen leaves at once: a later visit's receipt of the
+      // same line is its own write.
+      const { opsCenterId, purchaseOrderId, productId, productVariantId, productVariantQuantity, visit } = action.payload;
+      void confirmedWrites.run(`loosePO:${purchaseOrderId}:${productId}:${visit}`, async () => {
         try {
           await api().receiveLoosePOQuantity(purchaseOrderId, productId, productVariantId, productVariantQuantity);
         } catch (error) {

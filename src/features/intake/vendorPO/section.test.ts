@@ -83,18 +83,18 @@ describe('setPOMissingQuantity section (decimal rule)', () => {
 
   it('success and Clear UI empty the text with the number', () => {
     const typed = [missing.quantityChanged('1.25'), missing.validationDone(true)];
-    const done = { purchaseOrderId: 1, productId: 1, quantity: 1.25 };
+    const done = { purchaseOrderId: 1, productId: 1, quantity: 1.25, visit: 'visit-a' };
     expect(run(setPOMissingQuantity, [...typed, missing.setPOMissingUnloadProductQuantity(done)])).toEqual({
       Quantity: 0,
       QuantityAsString: '',
       QuantityHasError: false,
-      ProductQuantitySetSuccessfully: true,
+      ProductQuantitySetSuccessfully: 'visit-a',
     });
     expect(run(setPOMissingQuantity, [...typed, missing.setPOMissingUnloadProductQuantity(done), missing.clearSetPOMissingQuantityUI()])).toEqual({
       Quantity: 0,
       QuantityAsString: '',
       QuantityHasError: false,
-      ProductQuantitySetSuccessfully: false,
+      ProductQuantitySetSuccessfully: undefined,
     });
   });
 });
@@ -105,12 +105,12 @@ describe('receiveLoosePOQuantity section', () => {
 
   it('Clear UI keeps the variants and the choice', () => {
     const state = run(receiveLoosePOQuantity, [...chosen, loose.quantityChanged(3), loose.validationDone(true), loose.clearReceiveLoosePOQuantityUI()]);
-    expect(state).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: false, TargetProductVariants: bags, ChosenProductVariant: bags[0] });
+    expect(state).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: undefined, TargetProductVariants: bags, ChosenProductVariant: bags[0] });
   });
 
   it('the receipt raises the success flag as it is dispatched; a new request unsets the variants', () => {
-    const receipt = loose.setLooseQuantityToReceive({ opsCenterId: 1, purchaseOrderId: 1, productId: 1, productVariantId: 2, productVariantQuantity: 3 });
-    expect(run(receiveLoosePOQuantity, [...chosen, loose.quantityChanged(3), receipt])).toMatchObject({ Quantity: 0, ProductQuantitySetSuccessfully: true });
+    const receipt = loose.setLooseQuantityToReceive({ opsCenterId: 1, purchaseOrderId: 1, productId: 1, productVariantId: 2, productVariantQuantity: 3, visit: 'visit-a' });
+    expect(run(receiveLoosePOQuantity, [...chosen, loose.quantityChanged(3), receipt])).toMatchObject({ Quantity: 0, ProductQuantitySetSuccessfully: 'visit-a' });
     expect(run(receiveLoosePOQuantity, [...chosen, loose.getTargetProductVariants({ productId: 1 })])).toMatchObject({
       TargetProductVariants: undefined,
       ChosenProductVariant: undefined,

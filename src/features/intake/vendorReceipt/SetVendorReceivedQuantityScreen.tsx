@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
@@ -26,6 +26,7 @@ export function SetVendorReceivedQuantityScreen({ route }: Props) {
   const quantity = useAppSelector(form.selectQuantity);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
+  const visit = useVisit(route.params);
 
   // Nothing is prefilled: the field starts at 0.
   const quantityRef = useFieldFocusOnParams(() => dispatch(clearSetVendorReceivedQuantityUI()), route.params);
@@ -33,6 +34,7 @@ export function SetVendorReceivedQuantityScreen({ route }: Props) {
   // Back past the catalogue to the receipts, which are asked for again for the day it is now.
   useGoBackOnSuccess(
     success,
+    visit,
     () => {
       dispatch(vendorReceivedProductsActions.getVendorReceivedProducts({ opsCenterId, date: today(), categoryId }));
       dispatch(clearSetVendorReceivedQuantityUI());
@@ -43,7 +45,7 @@ export function SetVendorReceivedQuantityScreen({ route }: Props) {
   const receive = () => {
     const wrong = !(quantity > 0);
     dispatch(validationDone(wrong));
-    if (!wrong) dispatch(receiveVendorProductActions.receiveVendorProduct({ opsCenterId, productId: product.Id, quantity }));
+    if (!wrong) dispatch(receiveVendorProductActions.receiveVendorProduct({ opsCenterId, productId: product.Id, quantity, visit }));
   };
 
   return (

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createSearchTextChanged } from '../../../app/listSection';
 import { createQuantityEntrySection } from '../../../app/quantityEntry';
+import type { Visit } from '../../../app/visit';
 import type { ProductReceivedFromVendor } from '../../../opscenter_api/opsCenterRecords';
 import type { ProductSummary } from '../../../opscenter_api/records';
 
@@ -21,7 +22,8 @@ export const receiveVendorProductActions = {
   getProducts: createAction<{ categoryId: number }>('[ReceiveVendorProduct] Get product list'),
   gotProducts: createAction<{ productList: ProductSummary[] }>('[ReceiveVendorProduct] Got product list'),
   searchTextChanged: createSearchTextChanged('ReceiveVendorProduct'),
-  receiveVendorProduct: createAction<{ opsCenterId: number; productId: number; quantity: number }>(
+  /** visit: the quantity screen's opening that sent the receipt. */
+  receiveVendorProduct: createAction<{ opsCenterId: number; productId: number; quantity: number; visit: Visit }>(
     '[ReceiveVendorProduct] Receive product from vendor',
   ),
 };

@@ -95,7 +95,7 @@ describe('the two lists', () => {
 });
 
 describe('the receipt', () => {
-  const receipt = receiveVendorProductActions.receiveVendorProduct({ opsCenterId: 1, productId: 10, quantity: 1_000_000 });
+  const receipt = receiveVendorProductActions.receiveVendorProduct({ opsCenterId: 1, productId: 10, quantity: 1_000_000, visit: 'visit-a' });
 
   it('sends the quantity unchanged and raises the success flag', async () => {
     const call = vi.spyOn(api, 'receiveVendorProduct').mockResolvedValue({});
@@ -103,7 +103,7 @@ describe('the receipt', () => {
     store.dispatch(receipt);
     await settle();
     expect(call).toHaveBeenCalledWith(1, 10, 1_000_000);
-    expect(store.getState().setVendorReceivedQuantity.ProductQuantitySetSuccessfully).toBe(true);
+    expect(store.getState().setVendorReceivedQuantity.ProductQuantitySetSuccessfully).toBe('visit-a');
   });
 
   it('a failure alerts with Cancel and Ok and leaves the flag down', async () => {
@@ -118,7 +118,7 @@ describe('the receipt', () => {
         buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Ok' })],
       },
     ]);
-    expect(store.getState().setVendorReceivedQuantity.ProductQuantitySetSuccessfully).toBe(false);
+    expect(store.getState().setVendorReceivedQuantity.ProductQuantitySetSuccessfully).toBeUndefined();
   });
 
   it('a second slide while the receipt is under way sends nothing', async () => {

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { passActionsOn } from '../../../app/passActionsOn';
 import { showError } from '../../../net/showError';
@@ -28,9 +28,8 @@ export const vendorReceivedProductsMiddleware: Middleware = ({ dispatch }) => (n
 };
 
 export const receiveVendorProductMiddleware: Middleware = ({ dispatch }) => {
-  // One receipt at a time: a slide while the last one is under way sends nothing.
-  const receiptGuard = createWriteGuard();
-
+  // A receipt adds a new record: it is known by the screen's opening that sends it, so
+  // the same slide twice sends one receipt and any other receipt goes out at once.
   return (next) => (action) => {
     const result = next(action);
 
@@ -45,15 +44,15 @@ export const receiveVendorProductMiddleware: Middleware = ({ dispatch }) => {
           () => showError(() => dispatch(getProducts({ categoryId })), 'Error loading vendor received products.', 'Error!', 'Retry'),
         );
     } else if (receiveVendorProduct.match(action)) {
-      const { opsCenterId, productId, quantity } = action.payload;
-      void receiptGuard.run(async () => {
+      const { opsCenterId, productId, quantity, visit } = action.payload;
+      void confirmedWrites.run(`vendorReceipt:${visit}`, async () => {
         try {
           await OpsCenterApi.get('Prod').receiveVendorProduct(opsCenterId, productId, quantity);
         } catch {
           showError(undefined, 'Error receiving vendor product.');
           return;
         }
-        dispatch(setVendorReceivedQuantityActions.setVendorReceivedQuantity({ opsCenterId, productId, quantity }));
+        dispatch(setVendorReceivedQuantityActions.setVendorReceivedQuantity({ opsCenterId, productId, quantity, visit }));
       });
     }
 

@@ -8,7 +8,7 @@ const r = vendorReceivedProductsActions;
 const c = receiveVendorProductActions;
 const q = setVendorReceivedQuantityActions;
 const day = { opsCenterId: 1, date: '2026-12-28', categoryId: 1 };
-const receipt = { opsCenterId: 1, productId: 1, quantity: 7 };
+const receipt = { opsCenterId: 1, productId: 1, quantity: 7, visit: 'visit-a' };
 const onion: ProductSummary = { Id: 1, NameEnglish: 'Onion', NameBangla: 'পেঁয়াজ', ImageFileName: 'onion.png', Keywords: 'piyaj' };
 
 describe('type texts', () => {
@@ -44,6 +44,6 @@ describe('the sections', () => {
     const catalogue = receiveVendorProduct(undefined, c.gotProducts({ productList: [onion] }));
     expect(receiveVendorProduct(catalogue, c.receiveVendorProduct(receipt))).toBe(catalogue);
     const form = setVendorReceivedQuantity(setVendorReceivedQuantity(undefined, q.quantityChanged(7)), q.setVendorReceivedQuantity(receipt));
-    expect(form).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: true });
+    expect(form).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: 'visit-a' });
   });
 });

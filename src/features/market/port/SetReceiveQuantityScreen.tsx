@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { SlideButton } from '../../../ui/SlideButton';
@@ -24,15 +24,17 @@ export function SetReceiveQuantityScreen({ route }: Props) {
   // The row as it was when the screen opened.
   const remaining = remainingToReceive(product);
 
+  const visit = useVisit(route.params);
   const quantityRef = useFieldFocusOnParams(() => dispatch(clearSetReceiveQuantityUI()), route.params);
 
-  useGoBackOnSuccess(success, () => dispatch(clearSetReceiveQuantityUI()));
+  useGoBackOnSuccess(success, visit, () => dispatch(clearSetReceiveQuantityUI()));
 
   const receive = () => {
     const wrong = !(quantity > 0);
     dispatch(validationDone(wrong));
     if (!wrong) {
-      dispatch(receiveProductActions.markReceived({ marketPurchaseId, marketId, productVariantId: product.Product.Id, quantityReceived: quantity }));
+      const productVariantId = product.Product.Id;
+      dispatch(receiveProductActions.markReceived({ marketPurchaseId, marketId, productVariantId, quantityReceived: quantity, visit }));
     }
   };
 

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createSearchTextChanged } from '../../../app/listSection';
 import { createQuantityEntrySection } from '../../../app/quantityEntry';
+import type { Visit } from '../../../app/visit';
 import type { ProductToBeReceived } from '../marketRecords';
 
 // The market's purchases waiting at its port, their claims and the receipt.
@@ -13,8 +14,8 @@ export const receiveProductActions = {
   ),
   setHasReceivingLockForProduct: createAction<{ hasReceivingLockForProduct: number | undefined }>('[ReceiveProduct] Set Has Receiving Lock'),
   setReceivingError: createAction<{ receivingError: unknown }>('[ReceiveProduct] Set Receiving Error'),
-  /** productVariantId holds the product's Id. */
-  markReceived: createAction<{ marketPurchaseId: number; marketId: number; productVariantId: number; quantityReceived: number }>(
+  /** productVariantId holds the product's Id; visit is the quantity screen's that sent it. */
+  markReceived: createAction<{ marketPurchaseId: number; marketId: number; productVariantId: number; quantityReceived: number; visit: Visit }>(
     '[ReceiveProduct] Mark received',
   ),
 };

@@ -17,7 +17,7 @@ const eggplant: ProductToBeReceived = {
   QuantityReceived: 0,
   Lock: null,
 };
-const receipt = receiveProductActions.markReceived({ marketPurchaseId: 2, marketId: 1, productVariantId: 5, quantityReceived: 12 });
+const receipt = receiveProductActions.markReceived({ marketPurchaseId: 2, marketId: 1, productVariantId: 5, quantityReceived: 12, visit: 'visit-a' });
 
 const market = MarketApiProd.prototype;
 const opsCenter = OpsCenterApiProd.prototype;
@@ -79,10 +79,10 @@ describe('the receipt', () => {
       '[ReceiveProduct] Got product list to be received',
     ]);
     expect(market.tobereceivedlist).toHaveBeenCalledWith(1);
-    expect(store.getState().setReceiveQuantity.ProductQuantitySetSuccessfully).toBe(true);
+    expect(store.getState().setReceiveQuantity.ProductQuantitySetSuccessfully).toBe('visit-a');
   });
 
-  it('a failure alerts and leaves the form open; a slide while a receipt is under way sends nothing', async () => {
+  it('a failure alerts and leaves the form open; a slide while the same receipt is under way sends nothing', async () => {
     let fail: (error: unknown) => void = () => undefined;
     const post = vi.spyOn(market, 'markreceived').mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
     const store = makeStore();
@@ -94,7 +94,7 @@ describe('the receipt', () => {
     expect(alerts.map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([
       ['Error!', 'Error while trying to mark received.', ['Cancel', 'Ok']],
     ]);
-    expect(store.getState().setReceiveQuantity.ProductQuantitySetSuccessfully).toBe(false);
+    expect(store.getState().setReceiveQuantity.ProductQuantitySetSuccessfully).toBeUndefined();
     expect(market.tobereceivedlist).not.toHaveBeenCalled();
 
     // Once the answer is in, the next slide sends again.

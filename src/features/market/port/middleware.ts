@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
 import { passActionsOn } from '../../../app/passActionsOn';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/lockOnTap';
@@ -15,11 +15,10 @@ const {
   markReceived,
 } = receiveProductActions;
 
-export const receiveProductMiddleware: Middleware = ({ dispatch }) => {
-  // One receipt at a time: a slide while the last one is under way sends nothing.
-  const receiptGuard = createWriteGuard();
-
-  return (next) => (action) => {
+export const receiveProductMiddleware: Middleware =
+  ({ dispatch }) =>
+  (next) =>
+  (action) => {
     const result = next(action);
 
     if (getProductsToBeReceived.match(action)) {
@@ -28,8 +27,9 @@ export const receiveProductMiddleware: Middleware = ({ dispatch }) => {
         .tobereceivedlist(action.payload.marketId)
         .then((productList) => dispatch(gotProductsToBeReceived({ productList })));
     } else if (markReceived.match(action)) {
-      const { marketPurchaseId, marketId, productVariantId, quantityReceived } = action.payload;
-      void receiptGuard.run(async () => {
+      const { marketPurchaseId, marketId, productVariantId, quantityReceived, visit } = action.payload;
+      // One receipt per market purchase under way; another purchase's goes out at once.
+      void confirmedWrites.run(`receipt:${marketPurchaseId}`, async () => {
         try {
           await MarketApi.get('Prod').markreceived(marketPurchaseId, quantityReceived);
         } catch {
@@ -38,7 +38,13 @@ export const receiveProductMiddleware: Middleware = ({ dispatch }) => {
         }
         dispatch(getProductsToBeReceived({ marketId }));
         dispatch(
-          setReceiveQuantityActions.setReceiveProductQuantity({ marketPurchaseId, marketId, productId: productVariantId, quantity: quantityReceived }),
+          setReceiveQuantityActions.setReceiveProductQuantity({
+            marketPurchaseId,
+            marketId,
+            productId: productVariantId,
+            quantity: quantityReceived,
+            visit,
+          }),
         );
       });
     } else if (lockProductWhileReceivingAtMarket.match(action)) {
@@ -53,7 +59,6 @@ export const receiveProductMiddleware: Middleware = ({ dispatch }) => {
 
     return result;
   };
-};
 
 // The quantity form's handler only passes actions on: the receipt goes through receiveProductMiddleware.
 export const setReceiveQuantityMiddleware = passActionsOn('setReceiveQuantityMiddleware');

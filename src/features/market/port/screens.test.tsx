@@ -139,7 +139,7 @@ describe('the receive quantity', () => {
     await waitFor(() => expect(topTitle()).toBe('Port'));
     expect(post).toHaveBeenCalledWith(1, 5);
     expect(market.tobereceivedlist).toHaveBeenCalledWith(1);
-    expect(store.getState().setReceiveQuantity).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: false });
+    expect(store.getState().setReceiveQuantity).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: undefined });
   });
 
   it('a failed receipt keeps the screen open with the typed quantity', async () => {

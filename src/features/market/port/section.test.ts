@@ -6,7 +6,7 @@ import { receiveProduct, setReceiveQuantity } from './section';
 
 const p = receiveProductActions;
 const q = setReceiveQuantityActions;
-const set = { marketPurchaseId: 2, marketId: 1, productId: 5, quantity: 10 };
+const set = { marketPurchaseId: 2, marketId: 1, productId: 5, quantity: 10, visit: 'visit-a' };
 
 const eggplant: ProductToBeReceived = {
   MarketPurchaseId: 2,
@@ -27,7 +27,7 @@ describe('type texts', () => {
     [p.lockProductWhileReceivingAtMarket({ marketPurchaseId: 2, productId: 5 }), '[ReceiveProduct] Lock product while receiving at market'],
     [p.setHasReceivingLockForProduct({ hasReceivingLockForProduct: 2 }), '[ReceiveProduct] Set Has Receiving Lock'],
     [p.setReceivingError({ receivingError: 'x' }), '[ReceiveProduct] Set Receiving Error'],
-    [p.markReceived({ marketPurchaseId: 2, marketId: 1, productVariantId: 5, quantityReceived: 3 }), '[ReceiveProduct] Mark received'],
+    [p.markReceived({ marketPurchaseId: 2, marketId: 1, productVariantId: 5, quantityReceived: 3, visit: 'visit-a' }), '[ReceiveProduct] Mark received'],
     [q.quantityChanged(1), '[SetReceiveQuantity] Quantity changed'],
     [q.validationDone(true), '[SetReceiveQuantity] Validation Done'],
     [q.setReceiveProductQuantity(set), '[SetReceiveQuantity] Set Receive Product Quantity'],
@@ -71,10 +71,10 @@ describe('the port list', () => {
 });
 
 describe('the receive quantity form', () => {
-  it('success sets the flag and empties the field; clear drops the flag', () => {
+  it('success names its visit and empties the field; clear drops it', () => {
     let s = run(setReceiveQuantity, [q.quantityChanged(7), q.validationDone(true), q.setReceiveProductQuantity(set)]);
-    expect(s).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: true });
+    expect(s).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: 'visit-a' });
     s = setReceiveQuantity(s, q.clearSetReceiveQuantityUI());
-    expect(s).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: false });
+    expect(s).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: undefined });
   });
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { showError } from '../../../net/showError';
@@ -18,7 +18,7 @@ import {
   setIsUnitPriceHasWarning,
   setSalesPersonBadgeId,
 } from './actions';
-import { badgeCheck, buyCheck } from './buyCheck';
+import { averageArrivedFor, badgeCheck, buyCheck } from './buyCheck';
 import type { PurchaseForm } from './buyCheck';
 import { PurchaseWarningDialog } from './PurchaseWarningDialog';
 import {
@@ -29,6 +29,7 @@ import {
   selectPrice,
   selectPriceHasError,
   selectProductAverageCostAndUserBadgeId,
+  selectProductAverageCostFor,
   selectProductAverageCostProductId,
   selectProductQuantitySetSuccessfully,
   selectQuantity,
@@ -54,15 +55,17 @@ export function SetPurchaseQuantityScreen({ route }: Props) {
   const badgeIdHasError = useAppSelector(selectBadgeIdHasError);
   const averageRecord = useAppSelector(selectProductAverageCostAndUserBadgeId);
   const averageProductId = useAppSelector(selectProductAverageCostProductId);
+  const averageFor = useAppSelector(selectProductAverageCostFor);
 
   const productId = product.Product.Id;
+  const visit = useVisit(productId);
   const quantityRef = useFieldFocusOnParams(() => {
-    dispatch(getProductAverageCost({ productId }));
+    dispatch(getProductAverageCost({ productId, visit }));
     dispatch(clearSetPurchaseQuantityUI());
   }, productId);
 
   const clear = () => dispatch(clearSetPurchaseQuantityUI());
-  useGoBackOnSuccess(success, clear);
+  useGoBackOnSuccess(success, visit, clear);
 
   const form: PurchaseForm = {
     Quantity: quantity,
@@ -70,7 +73,11 @@ export function SetPurchaseQuantityScreen({ route }: Props) {
     BadgeId: badgeId,
     ProductAverageCostAndUserBadgeId: averageRecord,
     ProductAverageCostProductId: averageProductId,
+    ProductAverageCostFor: averageFor,
   };
+  const screen = { ...params, visit };
+  // The buy waits for this product's own average answer (none, when its request failed).
+  const averageArrived = averageArrivedFor(form, visit);
   const dispatchAll = (actions: ReturnType<typeof buyCheck>) => actions.forEach((action) => dispatch(action));
 
   return (
@@ -91,7 +98,7 @@ export function SetPurchaseQuantityScreen({ route }: Props) {
           onCancel={clear}
           onContinue={() => dispatch(setIsContinueProductPurchase({ isContinueProductPurchase: true }))}
           onBadgeIdChange={(value) => dispatch(setSalesPersonBadgeId({ badgeId: value }))}
-          onSubmit={() => dispatchAll(badgeCheck(form, params))}
+          onSubmit={() => dispatchAll(badgeCheck(form, screen))}
           onBack={() => {
             showError(undefined, 'Modal has been closed.');
             dispatch(setIsUnitPriceHasWarning({ isUnitPriceHasWarning: false }));
@@ -111,8 +118,8 @@ export function SetPurchaseQuantityScreen({ route }: Props) {
       </View>
       <SlideButton
         title={t('setPurchaseQuantity.buy')}
-        disabled={!(price > 0 && quantity <= product.Demand)}
-        onPress={() => dispatchAll(buyCheck(form, params))}
+        disabled={!(averageArrived && price > 0 && quantity <= product.Demand)}
+        onPress={() => dispatchAll(buyCheck(form, screen))}
         testID="MarketPurchaseButton"
         accessibilityLabel="MarketPurchaseButton"
       />

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createSearchTextChanged } from '../../../app/listSection';
+import type { Visit } from '../../../app/visit';
 import type { ProductAverageCostAndUserBadgeId, ProductToBePurchased, PurchaseList } from '../marketRecords';
 
 // The purchase list of a market and its claims.
@@ -41,6 +42,8 @@ export const doMarketPurchase = createAction<{
   chosenPurchaseList: PurchaseList;
   badgeId: number | undefined;
   previousUnitPrice: number | undefined;
+  /** The quantity screen's visit that sent it. */
+  visit: Visit;
 }>('[PurchaseProduct] Do market purchase');
 
 // The quantity and total price of one purchase, with the unit-price warning.
@@ -61,6 +64,7 @@ export const setPurchaseProductQuantity = createAction<{
   productId: number;
   quantity: number;
   price: number;
+  visit: Visit;
 }>('[SetPurchaseQuantity] Set Purchase Product Quantity');
 
 export const clearSetPurchaseQuantityUI = createAction('[SetPurchaseQuantity] Clear UI', () => ({ payload: {} }));
@@ -75,10 +79,11 @@ export const setIsContinueProductPurchase = createAction<{
 
 export const setSalesPersonBadgeId = createAction<{ badgeId: number }>('[SetPurchaseQuantity] Set Sales Person Badge Id');
 
-export const getProductAverageCost = createAction<{ productId: number }>('[SetPurchaseQuantity] Get product average cost price');
+export const getProductAverageCost = createAction<{ productId: number; visit: Visit }>('[SetPurchaseQuantity] Get product average cost price');
 
-/** The answer carries the product it was asked for, so a late answer for another product is told apart. */
+/** The answer carries the product and the visit it was asked for, so a late answer for another visit is told apart. */
 export const gotProductAverageCost = createAction<{
   productAverageCost: ProductAverageCostAndUserBadgeId | undefined;
   productId: number;
+  visit: Visit;
 }>('[SetPurchaseQuantity] Got product average cost price');

@@ -46,29 +46,46 @@ const product = (id: number): ProductToBePurchased => ({
   Demand: 50,
   Lock: null,
 });
-const params = (id: number): PurchaseScreenParams => ({ marketId: 1, product: product(id), chosenPurchaseList: { Id: 1, Name: 'Morning' } });
+const params = (id: number, visit: string): PurchaseScreenParams => ({
+  marketId: 1,
+  product: product(id),
+  chosenPurchaseList: { Id: 1, Name: 'Morning' },
+  visit,
+});
+
+let visits = 0;
 
 async function openScreen(productId: number) {
+  visits += 1;
+  let visit = `visit-${visits}`;
   const store = configureStore({
     reducer: combineReducers({ purchaseProduct, setPurchaseQuantity }),
     middleware: (getDefault) => getDefault().prepend(purchaseProductMiddleware, setPurchaseQuantityMiddleware),
   });
   const dispatchAll = (actions: UnknownAction[]) => actions.forEach((a) => store.dispatch(a));
-  store.dispatch(getProductAverageCost({ productId }));
+  let onProduct = productId;
+  store.dispatch(getProductAverageCost({ productId, visit }));
   store.dispatch(clearSetPurchaseQuantityUI());
-  await vi.waitFor(() => expect(store.getState().setPurchaseQuantity.ProductAverageCostProductId).toBe(productId));
+  await vi.waitFor(() => expect(store.getState().setPurchaseQuantity.ProductAverageCostFor).toBe(visit));
   return {
     store,
     form: () => store.getState().setPurchaseQuantity,
-    buy: (quantity: number, price: number, onProduct = productId) => {
+    /** The buyer opens another product: a new visit asks for its average. */
+    reopen: (id: number) => {
+      visits += 1;
+      visit = `visit-${visits}`;
+      onProduct = id;
+      store.dispatch(getProductAverageCost({ productId: id, visit }));
+    },
+    buy: (quantity: number, price: number) => {
       store.dispatch(quantityChanged({ quantity }));
       store.dispatch(priceChanged({ price }));
-      dispatchAll(buyCheck(store.getState().setPurchaseQuantity, params(onProduct)));
+      dispatchAll(buyCheck(store.getState().setPurchaseQuantity, params(onProduct, visit)));
     },
     submit: (typedBadge: string) => {
       store.dispatch(setIsContinueProductPurchase({ isContinueProductPurchase: true }));
       store.dispatch(setSalesPersonBadgeId({ badgeId: readWholeNumber(typedBadge) }));
-      dispatchAll(badgeCheck(store.getState().setPurchaseQuantity, params(productId)));
+      dispatchAll(badgeCheck(store.getState().setPurchaseQuantity, params(onProduct, visit)));
     },
   };
 }
@@ -116,12 +133,18 @@ describe('buy check', () => {
     expect(purchases).toEqual([]);
   });
 
-  it('uses an average record only for the product it was asked for', async () => {
+  it('checks nothing until this visit’s own average has arrived, then uses only that', async () => {
     average = { AverageUnitCost: 40, UserBadgeId: 123 };
     const screen = await openScreen(1);
     // The buyer opens another product; its average has not arrived yet.
-    screen.store.dispatch(getProductAverageCost({ productId: 4 }));
-    screen.buy(2, 92, 4);
+    average = undefined;
+    screen.reopen(4);
+    screen.buy(2, 92);
+    expect(screen.form()).toMatchObject({ QuantityHasError: false, IsUnitPriceHasWarning: false });
+    expect(purchases).toEqual([]);
+    // Its failed request reads as no record: the earlier product's average is not used.
+    await vi.waitFor(() => expect(screen.form().ProductAverageCostProductId).toBe(4));
+    screen.buy(2, 92);
     await vi.waitFor(() => expect(purchases).toEqual([{ ...body(92, 2, null), ProductId: 4 }]));
     expect(screen.form().IsUnitPriceHasWarning).toBe(false);
   });

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Visit } from '../../../app/visit';
 import type { ProductAverageCostAndUserBadgeId, ProductToBePurchased, PurchaseList } from '../marketRecords';
 import { doMarketPurchase, setBadgeIdHasError, setIsUnitPriceHasWarning, validationDone } from './actions';
 import type { SetPurchaseQuantityState } from './section';
@@ -9,11 +10,14 @@ export const warningFactor = 1.15;
 /** The part of the form that the checks read. */
 export type PurchaseForm = Pick<
   SetPurchaseQuantityState,
-  'Quantity' | 'Price' | 'BadgeId' | 'ProductAverageCostAndUserBadgeId' | 'ProductAverageCostProductId'
+  'Quantity' | 'Price' | 'BadgeId' | 'ProductAverageCostAndUserBadgeId' | 'ProductAverageCostProductId' | 'ProductAverageCostFor'
 >;
 
-/** What the quantity screen was opened with. */
-export type PurchaseScreenParams = { marketId: number; product: ProductToBePurchased; chosenPurchaseList: PurchaseList };
+/** What the quantity screen was opened with, and its visit. */
+export type PurchaseScreenParams = { marketId: number; product: ProductToBePurchased; chosenPurchaseList: PurchaseList; visit: Visit };
+
+/** Whether this visit's own average answer (a record or none) has arrived: until then no buy is checked. */
+export const averageArrivedFor = (form: PurchaseForm, visit: Visit) => form.ProductAverageCostFor === visit;
 
 /** The held average record, only when it belongs to this product. */
 export function averageRecordFor(form: PurchaseForm, productId: number): ProductAverageCostAndUserBadgeId | undefined {
@@ -32,6 +36,7 @@ function purchase(form: PurchaseForm, params: PurchaseScreenParams, badgeId?: nu
     chosenPurchaseList: params.chosenPurchaseList,
     badgeId,
     previousUnitPrice: displayedAverage,
+    visit: params.visit,
   });
 }
 
@@ -40,6 +45,7 @@ function purchase(form: PurchaseForm, params: PurchaseScreenParams, badgeId?: nu
  * warning (unit price at or above the threshold) or send the purchase.
  */
 export function buyCheck(form: PurchaseForm, params: PurchaseScreenParams): UnknownAction[] {
+  if (!averageArrivedFor(form, params.visit)) return [];
   const quantityHasError = !(form.Quantity > 0);
   const priceHasError = !(form.Price > 0);
   const validated = validationDone({ quantityHasError, priceHasError });

@@ -75,8 +75,18 @@ function makeStore() {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const visit = 'visit-a';
 const purchase = (quantity = 2) =>
-  doMarketPurchase({ marketId: 1, productVariantId: 1, quantity, price: 91, chosenPurchaseList: morning, badgeId: undefined, previousUnitPrice: undefined });
+  doMarketPurchase({
+    marketId: 1,
+    productVariantId: 1,
+    quantity,
+    price: 91,
+    chosenPurchaseList: morning,
+    badgeId: undefined,
+    previousUnitPrice: undefined,
+    visit,
+  });
 
 describe('purchase lists', () => {
   it('chooses the first list and loads the market rows for it', async () => {
@@ -126,7 +136,7 @@ describe('market purchase', () => {
       '[SetPurchaseQuantity] Set Purchase Product Quantity',
       '[PurchaseProduct] Got product list to be purchased',
     ]);
-    expect(state().setPurchaseQuantity.ProductQuantitySetSuccessfully).toBe(true);
+    expect(state().setPurchaseQuantity.ProductQuantitySetSuccessfully).toBe(visit);
   });
 
   it.each([null, 0, '', false])('an answer of %j records nothing', async (answer) => {
@@ -146,10 +156,10 @@ describe('market purchase', () => {
     expect(alert.mock.calls.map(([title, message, buttons]) => [title, message, buttons?.map((b) => b.text)])).toEqual([
       ['Error!', 'Error adding market purchase', ['Cancel', 'Ok']],
     ]);
-    expect(state().setPurchaseQuantity.ProductQuantitySetSuccessfully).toBe(false);
+    expect(state().setPurchaseQuantity.ProductQuantitySetSuccessfully).toBeUndefined();
   });
 
-  it('a second confirmation while the purchase is under way sends nothing; after the answer it sends again', async () => {
+  it('a second confirmation of the visit while its purchase is under way sends nothing; after the answer it sends again', async () => {
     const first = later<unknown>();
     market.addmarketpurchase.mockReturnValueOnce(first.promise).mockRejectedValueOnce('refused').mockResolvedValue(902);
     const { store } = makeStore();
@@ -201,9 +211,13 @@ describe('average cost', () => {
   ])('stores %s for the product asked for', async (_name, answer, stored) => {
     market.getProductAverageCostAndUserBadgeId.mockResolvedValue(answer as never);
     const { store, state } = makeStore();
-    store.dispatch(getProductAverageCost({ productId: 1 }));
+    store.dispatch(getProductAverageCost({ productId: 1, visit }));
     await settle();
     expect(market.getProductAverageCostAndUserBadgeId).toHaveBeenCalledWith(1);
-    expect(state().setPurchaseQuantity).toMatchObject({ ProductAverageCostAndUserBadgeId: stored, ProductAverageCostProductId: 1 });
+    expect(state().setPurchaseQuantity).toMatchObject({
+      ProductAverageCostAndUserBadgeId: stored,
+      ProductAverageCostProductId: 1,
+      ProductAverageCostFor: visit,
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/lockOnTap';
@@ -18,11 +18,10 @@ import {
   setPurchasingError,
 } from './actions';
 
-export const purchaseProductMiddleware: Middleware = ({ dispatch }) => {
-  // One purchase at a time: a slide or SUBMIT while one is under way sends nothing.
-  const purchaseGuard = createWriteGuard();
-
-  return (next) => (action) => {
+export const purchaseProductMiddleware: Middleware =
+  ({ dispatch }) =>
+  (next) =>
+  (action) => {
     const result = next(action);
 
     if (getPurchaseLists.match(action)) {
@@ -46,8 +45,9 @@ export const purchaseProductMiddleware: Middleware = ({ dispatch }) => {
           .then((productList) => dispatch(gotProductsToBePurchased({ productList, chosenPurchaseList })));
       }
     } else if (doMarketPurchase.match(action)) {
-      const { marketId, productVariantId, quantity, price, chosenPurchaseList, badgeId, previousUnitPrice } = action.payload;
-      void purchaseGuard.run(async () => {
+      const { marketId, productVariantId, quantity, price, chosenPurchaseList, badgeId, previousUnitPrice, visit } = action.payload;
+      // A new purchase has no id yet: it is known by the quantity screen's visit that sent it.
+      void confirmedWrites.run(`purchase:${visit}`, async () => {
         let answer: unknown;
         try {
           answer = await MarketApi.get('Prod').addmarketpurchase(marketId, productVariantId, quantity, price, badgeId, previousUnitPrice);
@@ -57,7 +57,7 @@ export const purchaseProductMiddleware: Middleware = ({ dispatch }) => {
         }
         if (!isPresent(answer)) return;
         dispatch(setChosenPurchaseList({ marketId, chosenPurchaseList }));
-        dispatch(setPurchaseProductQuantity({ marketId, productId: productVariantId, quantity, price }));
+        dispatch(setPurchaseProductQuantity({ marketId, productId: productVariantId, quantity, price, visit }));
       });
     } else if (lockProductWhilePurchasingAtMarket.match(action)) {
       const { metropolitanAreaid, productId } = action.payload;
@@ -71,16 +71,15 @@ export const purchaseProductMiddleware: Middleware = ({ dispatch }) => {
 
     return result;
   };
-};
 
 export const setPurchaseQuantityMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
   const result = next(action);
   if (getProductAverageCost.match(action)) {
-    const { productId } = action.payload;
+    const { productId, visit } = action.payload;
     void MarketApi.get('Prod')
       .getProductAverageCostAndUserBadgeId(productId)
       // An empty answer (no average for the product) is stored as no record.
-      .then((record) => dispatch(gotProductAverageCost({ productAverageCost: isPresent(record) ? record : undefined, productId })));
+      .then((record) => dispatch(gotProductAverageCost({ productAverageCost: isPresent(record) ? record : undefined, productId, visit })));
   }
   return result;
 };

@@ -136,13 +136,18 @@ describe('setPurchaseQuantity section', () => {
       },
     ],
     [
-      'a recorded purchase zeroes the quantity and raises success',
-      [...filledForm, setPurchaseProductQuantity({ marketId: 1, productId: 1, quantity: 2, price: 92 })],
-      { Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: true, Price: 92 },
+      'a recorded purchase zeroes the quantity and names its visit',
+      [...filledForm, setPurchaseProductQuantity({ marketId: 1, productId: 1, quantity: 2, price: 92, visit: 'visit-1' })],
+      { Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: 'visit-1', Price: 92 },
     ],
     [
       'Clear UI empties the form and closes the dialog but keeps the average record',
-      [getProductAverageCost({ productId: 1 }), gotProductAverageCost({ productAverageCost: onion, productId: 1 }), ...filledForm, clearSetPurchaseQuantityUI()],
+      [
+        getProductAverageCost({ productId: 1, visit: 'visit-1' }),
+        gotProductAverageCost({ productAverageCost: onion, productId: 1, visit: 'visit-1' }),
+        ...filledForm,
+        clearSetPurchaseQuantityUI(),
+      ],
       {
         Quantity: 0,
         Price: 0,
@@ -157,33 +162,38 @@ describe('setPurchaseQuantity section', () => {
     ],
     [
       'the answer is stored with the product it was asked for',
-      [getProductAverageCost({ productId: 16 }), gotProductAverageCost({ productAverageCost: hilsa, productId: 16 })],
-      { ProductAverageCostAndUserBadgeId: hilsa, ProductAverageCostProductId: 16 },
+      [getProductAverageCost({ productId: 16, visit: 'visit-16' }), gotProductAverageCost({ productAverageCost: hilsa, productId: 16, visit: 'visit-16' })],
+      { ProductAverageCostAndUserBadgeId: hilsa, ProductAverageCostProductId: 16, ProductAverageCostFor: 'visit-16' },
     ],
     [
       'a failed request stores absent for this product',
       [
-        getProductAverageCost({ productId: 1 }),
-        gotProductAverageCost({ productAverageCost: onion, productId: 1 }),
-        getProductAverageCost({ productId: 4 }),
-        gotProductAverageCost({ productAverageCost: undefined, productId: 4 }),
+        getProductAverageCost({ productId: 1, visit: 'visit-1' }),
+        gotProductAverageCost({ productAverageCost: onion, productId: 1, visit: 'visit-1' }),
+        getProductAverageCost({ productId: 4, visit: 'visit-4' }),
+        gotProductAverageCost({ productAverageCost: undefined, productId: 4, visit: 'visit-4' }),
       ],
-      { ProductAverageCostAndUserBadgeId: undefined, ProductAverageCostProductId: 4 },
+      { ProductAverageCostAndUserBadgeId: undefined, ProductAverageCostProductId: 4, ProductAverageCostFor: 'visit-4' },
     ],
     [
-      'a late answer for the product opened before does not replace this product’s record',
+      'a late answer to the visit opened before does not replace this visit’s record',
       [
-        getProductAverageCost({ productId: 1 }),
-        getProductAverageCost({ productId: 16 }),
-        gotProductAverageCost({ productAverageCost: hilsa, productId: 16 }),
-        gotProductAverageCost({ productAverageCost: onion, productId: 1 }),
+        getProductAverageCost({ productId: 1, visit: 'visit-1' }),
+        getProductAverageCost({ productId: 16, visit: 'visit-16' }),
+        gotProductAverageCost({ productAverageCost: hilsa, productId: 16, visit: 'visit-16' }),
+        gotProductAverageCost({ productAverageCost: onion, productId: 1, visit: 'visit-1' }),
       ],
       { ProductAverageCostAndUserBadgeId: hilsa, ProductAverageCostProductId: 16 },
     ],
     [
-      'until its answer arrives, the record of the product opened before stays, marked as that product’s',
-      [getProductAverageCost({ productId: 1 }), gotProductAverageCost({ productAverageCost: onion, productId: 1 }), getProductAverageCost({ productId: 16 }), clearSetPurchaseQuantityUI()],
-      { ProductAverageCostAndUserBadgeId: onion, ProductAverageCostProductId: 1 },
+      'until its answer arrives, the record of the visit opened before stays, marked as that visit’s',
+      [
+        getProductAverageCost({ productId: 1, visit: 'visit-1' }),
+        gotProductAverageCost({ productAverageCost: onion, productId: 1, visit: 'visit-1' }),
+        getProductAverageCost({ productId: 16, visit: 'visit-16' }),
+        clearSetPurchaseQuantityUI(),
+      ],
+      { ProductAverageCostAndUserBadgeId: onion, ProductAverageCostProductId: 1, ProductAverageCostFor: 'visit-1' },
     ],
   ])('%s', (_name, actions, expected) => {
     expect(run(setPurchaseQuantity, actions)).toMatchObject(expected);

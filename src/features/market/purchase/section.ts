@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { Visit } from '../../../app/visit';
 import { addLockOnTapCases } from '../../../opscenter_api/lockOnTap';
 import type { ProductAverageCostAndUserBadgeId, ProductToBePurchased, PurchaseList } from '../marketRecords';
 import {
@@ -89,15 +90,18 @@ export type SetPurchaseQuantityState = {
   Price: number;
   QuantityHasError: boolean;
   PriceHasError: boolean;
-  ProductQuantitySetSuccessfully: boolean;
+  /** The visit whose purchase was recorded: only that screen goes back on it. */
+  ProductQuantitySetSuccessfully: Visit | undefined;
   IsUnitPriceHasWarning: boolean;
   IsContinueProductPurchase: boolean;
   BadgeId: number;
   ProductAverageCostAndUserBadgeId: ProductAverageCostAndUserBadgeId | undefined;
   /** The product that the held average record belongs to. */
   ProductAverageCostProductId: number | undefined;
-  /** The product whose average was asked for last; answers for any other product are dropped. */
-  AverageCostRequestedFor: number | undefined;
+  /** The visit whose average answer (a record or none) is held; that screen's buy waits for it. */
+  ProductAverageCostFor: Visit | undefined;
+  /** The visit that asked for an average last; answers to any other visit are dropped. */
+  AverageCostRequestedFor: Visit | undefined;
   BadgeIdHasError: boolean;
 };
 
@@ -106,12 +110,13 @@ const initialSetPurchaseQuantity: SetPurchaseQuantityState = {
   Price: 0,
   QuantityHasError: false,
   PriceHasError: false,
-  ProductQuantitySetSuccessfully: false,
+  ProductQuantitySetSuccessfully: undefined,
   IsUnitPriceHasWarning: false,
   IsContinueProductPurchase: false,
   BadgeId: 0,
   ProductAverageCostAndUserBadgeId: undefined,
   ProductAverageCostProductId: undefined,
+  ProductAverageCostFor: undefined,
   AverageCostRequestedFor: undefined,
   BadgeIdHasError: false,
 };
@@ -122,21 +127,27 @@ export const setPurchaseQuantity = createReducer(initialSetPurchaseQuantity, (bu
     .addCase(priceChanged, (s, a) => ({ ...s, Price: a.payload.price }))
     .addCase(validationDone, (s, a) => ({ ...s, QuantityHasError: a.payload.quantityHasError, PriceHasError: a.payload.priceHasError }))
     .addCase(setBadgeIdHasError, (s, a) => ({ ...s, BadgeIdHasError: a.payload.badgeIdHasError }))
-    .addCase(setPurchaseProductQuantity, (s) => ({ ...s, Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: true }))
+    .addCase(setPurchaseProductQuantity, (s, a) => ({ ...s, Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: a.payload.visit }))
     // The average record outlives the form: it is replaced only by the next answer.
     .addCase(clearSetPurchaseQuantityUI, (s) => ({
       ...initialSetPurchaseQuantity,
       ProductAverageCostAndUserBadgeId: s.ProductAverageCostAndUserBadgeId,
       ProductAverageCostProductId: s.ProductAverageCostProductId,
+      ProductAverageCostFor: s.ProductAverageCostFor,
       AverageCostRequestedFor: s.AverageCostRequestedFor,
     }))
     .addCase(setIsUnitPriceHasWarning, (s, a) => ({ ...s, IsUnitPriceHasWarning: a.payload.isUnitPriceHasWarning }))
     .addCase(setIsContinueProductPurchase, (s, a) => ({ ...s, IsContinueProductPurchase: a.payload.isContinueProductPurchase }))
     .addCase(setSalesPersonBadgeId, (s, a) => ({ ...s, BadgeId: a.payload.badgeId }))
-    .addCase(getProductAverageCost, (s, a) => ({ ...s, AverageCostRequestedFor: a.payload.productId }))
+    .addCase(getProductAverageCost, (s, a) => ({ ...s, AverageCostRequestedFor: a.payload.visit }))
     .addCase(gotProductAverageCost, (s, a) =>
-      a.payload.productId === s.AverageCostRequestedFor
-        ? { ...s, ProductAverageCostAndUserBadgeId: a.payload.productAverageCost, ProductAverageCostProductId: a.payload.productId }
+      a.payload.visit === s.AverageCostRequestedFor
+        ? {
+            ...s,
+            ProductAverageCostAndUserBadgeId: a.payload.productAverageCost,
+            ProductAverageCostProductId: a.payload.productId,
+            ProductAverageCostFor: a.payload.visit,
+          }
         : s,
     ),
 );

@@ -23,3 +23,4 @@ export const selectBadgeId = (state: RootState) => state.setPurchaseQuantity.Bad
 export const selectBadgeIdHasError = (state: RootState) => state.setPurchaseQuantity.BadgeIdHasError;
 export const selectProductAverageCostAndUserBadgeId = (state: RootState) => state.setPurchaseQuantity.ProductAverageCostAndUserBadgeId;
 export const selectProductAverageCostProductId = (state: RootState) => state.setPurchaseQuantity.ProductAverageCostProductId;
+export const selectProductAverageCostFor = (state: RootState) => state.setPurchaseQuantity.ProductAverageCostFor;

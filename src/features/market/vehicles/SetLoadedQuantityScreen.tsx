@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { SlideButton } from '../../../ui/SlideButton';
@@ -22,11 +22,13 @@ export function SetLoadedQuantityScreen({ route }: Props) {
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
   const demand = product.DemandAtOperationCenter;
 
+  const visit = useVisit(route.params);
   const quantityRef = useFieldFocusOnParams(() => dispatch(clearSetLoadedQuantityUI()), route.params);
 
   // Back past the loading list to the vehicle's products, which load again.
   useGoBackOnSuccess(
     success,
+    visit,
     () => {
       dispatch(vehicleProductsActions.getProductsInVehicle({ marketId, vehicleId }));
       dispatch(clearSetLoadedQuantityUI());
@@ -45,6 +47,7 @@ export function SetLoadedQuantityScreen({ route }: Props) {
           productVariantId: product.Product.Id,
           quantityLoaded: quantity,
           marketPurchaseId,
+          visit,
         }),
       );
     }

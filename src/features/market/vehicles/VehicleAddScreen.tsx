@@ -5,7 +5,7 @@ import { Picker } from '@react-native-picker/picker';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { isPresent } from '../../../app/isPresent';
-import { useRequestOnParams } from '../../../app/screenHooks';
+import { useGoBackOnSuccess, useRequestOnParams, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { showError } from '../../../net/showError';
@@ -30,9 +30,10 @@ export function VehicleAddScreen({ route, navigation }: Props) {
   const opsCenter = useAppSelector(form.selectOpsCenter);
   const vehicleNoHasError = useAppSelector(form.selectVehicleNoHasError);
   const opsCenterHasError = useAppSelector(form.selectOpsCenterHasError);
-  const newVehicleId = useAppSelector(form.selectNewVehicleId);
+  const newVehicleFor = useAppSelector(form.selectNewVehicleFor);
   const error = useAppSelector(form.selectError);
-  const adding = useAppSelector(form.selectIsVehicleAdditionInProgress);
+  const visit = useVisit(route.params);
+  const adding = useAppSelector(form.selectIsVehicleAdditionInProgress) === visit;
 
   useRequestOnParams(() => {
     if (isPresent(metropolitanAreaId)) dispatch(getOperationCenters({ metropolitanAreaId }));
@@ -49,23 +50,14 @@ export function VehicleAddScreen({ route, navigation }: Props) {
     dispatch(setAddVehicleError({ error: undefined }));
   }, [dispatch, error]);
 
-  // Only an id that arrives while the form is open closes it; one left from an earlier visit is cleared on opening.
-  const idOnOpening = useRef(newVehicleId);
-  useEffect(() => {
-    if (newVehicleId === undefined) {
-      idOnOpening.current = undefined;
-      return;
-    }
-    if (newVehicleId === idOnOpening.current) return;
-    dispatch(clearVehicleAddUI());
-    navigation.goBack();
-  }, [dispatch, navigation, newVehicleId]);
+  // Only this visit's own add closes the form.
+  useGoBackOnSuccess(newVehicleFor, visit, () => dispatch(clearVehicleAddUI()));
 
   const add = () => {
     const vehicleNameHasError = vehicleNo === '';
     const opsCenterHasError = opsCenter === undefined;
     dispatch(validationDone({ vehicleNameHasError, opsCenterHasError }));
-    if (!vehicleNameHasError && opsCenter !== undefined) dispatch(addVehicle({ vehicleNo, marketId, opsCenter }));
+    if (!vehicleNameHasError && opsCenter !== undefined) dispatch(addVehicle({ vehicleNo, marketId, opsCenter, visit }));
   };
 
   return (

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { isPresent } from '../../../app/isPresent';
-import { useListScreen, useScreenTitle } from '../../../app/screenHooks';
+import { useGoBackOnSuccess, useListScreen, useScreenTitle, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import type { TruckloadProduct } from '../../../opscenter_api/records';
@@ -44,14 +43,11 @@ export function VehicleProductsScreen({ route, navigation }: Props) {
   };
   useListScreen(request, route.params, () => dispatch(searchTextChanged('')));
 
-  useEffect(() => {
-    if (!dispatchedVehicle) return;
-    dispatch(resetVehicleProducts());
-    navigation.goBack();
-  }, [dispatch, navigation, dispatchedVehicle]);
+  const visit = useVisit(route.params);
+  useGoBackOnSuccess(dispatchedVehicle, visit, () => dispatch(resetVehicleProducts()));
 
   const dispatchNow = () => {
-    dispatch(dispatchVehicle({ marketId, vehicleId }));
+    dispatch(dispatchVehicle({ marketId, vehicleId, visit }));
     dispatch(vehicleListActions.getVehicleList({ marketId, searchText: '' }));
   };
 

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createSearchTextChanged } from '../../../app/listSection';
 import { createQuantityEntrySection } from '../../../app/quantityEntry';
+import type { Visit } from '../../../app/visit';
 import type { OperationCenter, TruckloadProduct } from '../../../opscenter_api/records';
 import type { ProductToBeLoaded, Truckload } from '../marketRecords';
 
@@ -20,9 +21,11 @@ export const vehicleAddActions = {
   vehicleNoChanged: createAction<{ vehicleNo: string }>('[VehicleAdd] Vehicle No changed'),
   opsCenterChanged: createAction<{ opsCenter: OperationCenter | undefined }>('[VehicleAdd] Ops Center changed'),
   validationDone: createAction<{ vehicleNameHasError: boolean; opsCenterHasError: boolean }>('[VehicleAdd] Validation Done'),
-  addVehicle: createAction<{ vehicleNo: string; marketId: number; opsCenter: OperationCenter }>('[VehicleAdd] Add Vehicle'),
-  addedVehicle: createAction<{ vehicleId: number }>('[VehicleAdd] Added vehicle'),
-  setAddVehicleError: createAction<{ error: unknown }>('[VehicleAdd] Set Add Vehicle Error'),
+  /** visit is the form's that sent it; the answer's actions carry it back. */
+  addVehicle: createAction<{ vehicleNo: string; marketId: number; opsCenter: OperationCenter; visit: Visit }>('[VehicleAdd] Add Vehicle'),
+  addedVehicle: createAction<{ vehicleId: number; visit: Visit }>('[VehicleAdd] Added vehicle'),
+  /** visit is absent when the screen clears the error it has shown. */
+  setAddVehicleError: createAction<{ error: unknown; visit?: Visit }>('[VehicleAdd] Set Add Vehicle Error'),
   clearVehicleAddUI: createAction('[VehicleAdd] Clear UI', () => ({ payload: {} })),
 };
 
@@ -31,8 +34,8 @@ export const vehicleProductsActions = {
   getProductsInVehicle: createAction<{ marketId: number; vehicleId: number }>('[VehicleProducts] Get product list in vehicle'),
   gotProductsInVehicle: createAction<{ productList: TruckloadProduct[] | undefined }>('[VehicleProducts] Got product list in vehicle'),
   searchTextChanged: createSearchTextChanged('VehicleProducts'),
-  dispatchVehicle: createAction<{ marketId: number; vehicleId: number }>('[VehicleProducts] Dispatch Vehicle'),
-  dispatchedVehicle: createAction<{ marketId: number; vehicleId: number }>('[VehicleProducts] Dispatched Vehicle'),
+  dispatchVehicle: createAction<{ marketId: number; vehicleId: number; visit: Visit }>('[VehicleProducts] Dispatch Vehicle'),
+  dispatchedVehicle: createAction<{ marketId: number; vehicleId: number; visit: Visit }>('[VehicleProducts] Dispatched Vehicle'),
   resetVehicleProducts: createAction('[VehicleProducts] Reset vehicle products', () => ({ payload: {} })),
 };
 
@@ -48,13 +51,14 @@ export const vehicleAddProductActions = {
     '[VehicleAddProduct] Set Has Unloading Lock',
   ),
   setLoadingError: createAction<{ loadingError: unknown }>('[VehicleAddProduct] Set Loading Error'),
-  /** productVariantId holds the product's Id. */
+  /** productVariantId holds the product's Id; visit is the quantity screen's that sent it. */
   addProductToVehicle: createAction<{
     marketId: number;
     vehicleId: number;
     productVariantId: number;
     quantityLoaded: number;
     marketPurchaseId: number;
+    visit: Visit;
   }>('[VehicleAddProduct] Add product to vehicle'),
 };
 

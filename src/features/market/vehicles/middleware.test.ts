@@ -29,7 +29,8 @@ const tomato: ProductToBeLoaded = {
   Lock: null,
 };
 const ids = { marketId: 1, vehicleId: 2 };
-const load = vehicleAddProductActions.addProductToVehicle({ ...ids, productVariantId: 3, quantityLoaded: 10, marketPurchaseId: 6 });
+const visit = 'visit-a';
+const load = vehicleAddProductActions.addProductToVehicle({ ...ids, productVariantId: 3, quantityLoaded: 10, marketPurchaseId: 6, visit });
 
 const market = MarketApiProd.prototype;
 const opsCenter = OpsCenterApiProd.prototype;
@@ -114,28 +115,28 @@ describe('adding a vehicle', () => {
   it('an added vehicle reloads the list, then hands its id to the form', async () => {
     const post = vi.spyOn(market, 'addVehicle').mockResolvedValue(5);
     const store = makeStore();
-    store.dispatch(vehicleAddActions.addVehicle({ vehicleNo: '0', marketId: 1, opsCenter: gabtoli }));
+    store.dispatch(vehicleAddActions.addVehicle({ vehicleNo: '0', marketId: 1, opsCenter: gabtoli, visit }));
     await settle();
     expect(post).toHaveBeenCalledWith('0', 1, gabtoli);
     expect(seen.slice(0, 3)).toEqual(['[VehicleAdd] Add Vehicle', '[VehicleList] Get truckload list', '[VehicleAdd] Added vehicle']);
-    expect(store.getState().vehicleAdd).toMatchObject({ NewVehicleId: 5, IsVehicleAdditionInProgress: false });
+    expect(store.getState().vehicleAdd).toMatchObject({ NewVehicleId: 5, NewVehicleFor: visit, IsVehicleAdditionInProgress: undefined });
   });
 
   it('an add answered without an id reloads the list and leaves the add under way', async () => {
     vi.spyOn(market, 'addVehicle').mockResolvedValue(0);
     const store = makeStore();
-    store.dispatch(vehicleAddActions.addVehicle({ vehicleNo: '7', marketId: 1, opsCenter: gabtoli }));
+    store.dispatch(vehicleAddActions.addVehicle({ vehicleNo: '7', marketId: 1, opsCenter: gabtoli, visit }));
     await settle();
     expect(market.vehiclesToBeLoadedList).toHaveBeenCalledWith(1, '');
-    expect(store.getState().vehicleAdd).toMatchObject({ NewVehicleId: undefined, IsVehicleAdditionInProgress: true });
+    expect(store.getState().vehicleAdd).toMatchObject({ NewVehicleId: undefined, IsVehicleAdditionInProgress: visit });
   });
 
   it('a failed add stores the server’s body for the screen', async () => {
     vi.spyOn(market, 'addVehicle').mockRejectedValue('VehicleNo must not be empty');
     const store = makeStore();
-    store.dispatch(vehicleAddActions.addVehicle({ vehicleNo: '7', marketId: 1, opsCenter: gabtoli }));
+    store.dispatch(vehicleAddActions.addVehicle({ vehicleNo: '7', marketId: 1, opsCenter: gabtoli, visit }));
     await settle();
-    expect(store.getState().vehicleAdd).toMatchObject({ Error: 'VehicleNo must not be empty', IsVehicleAdditionInProgress: false });
+    expect(store.getState().vehicleAdd).toMatchObject({ Error: 'VehicleNo must not be empty', IsVehicleAdditionInProgress: undefined });
     expect(market.vehiclesToBeLoadedList).not.toHaveBeenCalled();
     expect(alerts).toEqual([]);
   });
@@ -154,26 +155,26 @@ describe('the products in a vehicle and the dispatch', () => {
     expect(store.getState().vehicleProducts).toMatchObject({ productList: undefined, loadingProductsInVehicle: false });
   });
 
-  it('a recorded dispatch raises its flag, then reloads the vehicles; a second slide meanwhile sends nothing', async () => {
+  it('a recorded dispatch names its visit, then reloads the vehicles; a second slide meanwhile sends nothing', async () => {
     const request = held<unknown>();
     const post = vi.spyOn(market, 'dispatchVehicle').mockReturnValue(request.promise);
     const store = makeStore();
-    store.dispatch(vehicleProductsActions.dispatchVehicle(ids));
-    store.dispatch(vehicleProductsActions.dispatchVehicle(ids));
+    store.dispatch(vehicleProductsActions.dispatchVehicle({ ...ids, visit }));
+    store.dispatch(vehicleProductsActions.dispatchVehicle({ ...ids, visit }));
     expect(post.mock.calls).toEqual([[1, 2]]);
     request.end().resolve(undefined);
     await settle();
     expect(seen.slice(2, 4)).toEqual(['[VehicleProducts] Dispatched Vehicle', '[VehicleList] Get truckload list']);
-    expect(store.getState().vehicleProducts.dispatchedVehicle).toBe(true);
+    expect(store.getState().vehicleProducts.dispatchedVehicle).toBe(visit);
   });
 
   it('a failed dispatch alerts and raises nothing', async () => {
     vi.spyOn(market, 'dispatchVehicle').mockRejectedValue('Vehicle DHA-15-3003 has no products');
     const store = makeStore();
-    store.dispatch(vehicleProductsActions.dispatchVehicle(ids));
+    store.dispatch(vehicleProductsActions.dispatchVehicle({ ...ids, visit }));
     await settle();
     expect(alertTexts()).toEqual([['Error!', 'Error dispatching vehicle.', ['Cancel', 'Ok']]]);
-    expect(store.getState().vehicleProducts.dispatchedVehicle).toBe(false);
+    expect(store.getState().vehicleProducts.dispatchedVehicle).toBeUndefined();
     expect(market.vehiclesToBeLoadedList).not.toHaveBeenCalled();
   });
 });
@@ -205,7 +206,7 @@ describe('loading a vehicle', () => {
     request.end().resolve({});
     await settle();
     expect(seen.slice(2, 4)).toEqual(['[SetLoadedQuantity] Set Loaded Product Quantity', '[VehicleAddProduct] Get product list to be loaded']);
-    expect(store.getState().setLoadedQuantity.ProductQuantitySetSuccessfully).toBe(true);
+    expect(store.getState().setLoadedQuantity.ProductQuantitySetSuccessfully).toBe(visit);
   });
 
   it('a failed load alerts and leaves the form open', async () => {
@@ -214,7 +215,7 @@ describe('loading a vehicle', () => {
     store.dispatch(load);
     await settle();
     expect(alertTexts()).toEqual([['Error!', 'Error adding products to vehicle.', ['Cancel', 'Ok']]]);
-    expect(store.getState().setLoadedQuantity.ProductQuantitySetSuccessfully).toBe(false);
+    expect(store.getState().setLoadedQuantity.ProductQuantitySetSuccessfully).toBeUndefined();
   });
 
   it.each([

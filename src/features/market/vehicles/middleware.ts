@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { passActionsOn } from '../../../app/passActionsOn';
 import { showError } from '../../../net/showError';
@@ -25,8 +25,6 @@ export const vehicleListMiddleware: Middleware = ({ dispatch }) => (next) => (ac
 
 export const vehicleAddMiddleware: Middleware = ({ dispatch }) => {
   const { getOperationCenters, gotOperationCenters, opsCenterChanged, addVehicle, addedVehicle, setAddVehicleError } = vehicleAddActions;
-  // One add at a time.
-  const addGuard = createWriteGuard();
 
   return (next) => (action) => {
     const result = next(action);
@@ -41,17 +39,18 @@ export const vehicleAddMiddleware: Middleware = ({ dispatch }) => {
           if (operationCenters.length > 0) dispatch(opsCenterChanged({ opsCenter: operationCenters[0] }));
         });
     } else if (addVehicle.match(action)) {
-      const { vehicleNo, marketId, opsCenter } = action.payload;
-      void addGuard.run(async () => {
+      const { vehicleNo, marketId, opsCenter, visit } = action.payload;
+      // A new truckload has no id yet: the add is known by the form visit that sent it.
+      void confirmedWrites.run(`vehicle:${visit}`, async () => {
         let vehicleId: number;
         try {
           vehicleId = await MarketApi.get('Prod').addVehicle(vehicleNo, marketId, opsCenter);
         } catch (error) {
-          dispatch(setAddVehicleError({ error }));
+          dispatch(setAddVehicleError({ error, visit }));
           return;
         }
         dispatch(getVehicleList({ marketId, searchText: '' }));
-        if (isPresent(vehicleId)) dispatch(addedVehicle({ vehicleId }));
+        if (isPresent(vehicleId)) dispatch(addedVehicle({ vehicleId, visit }));
       });
     }
 
@@ -61,8 +60,6 @@ export const vehicleAddMiddleware: Middleware = ({ dispatch }) => {
 
 export const vehicleProductsMiddleware: Middleware = ({ dispatch }) => {
   const { getProductsInVehicle, gotProductsInVehicle, dispatchVehicle, dispatchedVehicle } = vehicleProductsActions;
-  // One dispatch at a time: a slide while the last one is under way sends nothing.
-  const dispatchGuard = createWriteGuard();
 
   return (next) => (action) => {
     const result = next(action);
@@ -74,15 +71,16 @@ export const vehicleProductsMiddleware: Middleware = ({ dispatch }) => {
         .productsInVehicle(marketId, vehicleId)
         .then((productList) => dispatch(gotProductsInVehicle({ productList })));
     } else if (dispatchVehicle.match(action)) {
-      const { marketId, vehicleId } = action.payload;
-      void dispatchGuard.run(async () => {
+      const { marketId, vehicleId, visit } = action.payload;
+      // One dispatch per truckload under way; another truckload's goes out at once.
+      void confirmedWrites.run(`dispatch:${vehicleId}`, async () => {
         try {
           await MarketApi.get('Prod').dispatchVehicle(marketId, vehicleId);
         } catch {
           showError(undefined, 'Error dispatching vehicle.');
           return;
         }
-        dispatch(dispatchedVehicle({ marketId, vehicleId }));
+        dispatch(dispatchedVehicle({ marketId, vehicleId, visit }));
         dispatch(getVehicleList({ marketId, searchText: '' }));
       });
     }
@@ -100,8 +98,6 @@ export const vehicleAddProductMiddleware: Middleware = ({ dispatch }) => {
     setLoadingError,
     addProductToVehicle,
   } = vehicleAddProductActions;
-  // One load at a time: a slide while the last one is under way sends nothing.
-  const loadGuard = createWriteGuard();
 
   return (next) => (action) => {
     const result = next(action);
@@ -121,8 +117,9 @@ export const vehicleAddProductMiddleware: Middleware = ({ dispatch }) => {
             ),
         );
     } else if (addProductToVehicle.match(action)) {
-      const { marketId, vehicleId, productVariantId, quantityLoaded, marketPurchaseId } = action.payload;
-      void loadGuard.run(async () => {
+      const { marketId, vehicleId, productVariantId, quantityLoaded, marketPurchaseId, visit } = action.payload;
+      // One load per market purchase and truckload under way; any other goes out at once.
+      void confirmedWrites.run(`load:${vehicleId}:${marketPurchaseId}`, async () => {
         try {
           await MarketApi.get('Prod').addProductToVehicle(marketId, vehicleId, productVariantId, quantityLoaded, marketPurchaseId);
         } catch {
@@ -136,6 +133,7 @@ export const vehicleAddProductMiddleware: Middleware = ({ dispatch }) => {
             productId: productVariantId,
             quantity: quantityLoaded,
             marketPurchaseId,
+            visit,
           }),
         );
         dispatch(getProductsToBeLoaded({ marketId, vehicleId }));

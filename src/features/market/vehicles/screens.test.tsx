@@ -153,7 +153,7 @@ describe('the products of a vehicle', () => {
     await waitFor(() => expect(topTitle()).toBe('Vehicle Loading'));
     expect(post).toHaveBeenCalledWith(1, 2);
     expect(market.vehiclesToBeLoadedList).toHaveBeenCalledTimes(2);
-    expect(store.getState().vehicleProducts).toMatchObject({ dispatchedVehicle: false, productList: undefined });
+    expect(store.getState().vehicleProducts).toMatchObject({ dispatchedVehicle: undefined, productList: undefined });
   });
 });
 
@@ -181,6 +181,29 @@ describe('adding a vehicle', () => {
     await waitFor(() => expect(topTitle()).toBe('Vehicle Loading'));
     expect(post).toHaveBeenCalledWith('0', 1, gabtoli);
     expect(store.getState().vehicleAdd).toMatchObject({ VehicleNo: '', OpsCenter: undefined, NewVehicleId: undefined });
+  });
+
+  it('an add left while under way closes no later form; the later form’s own add goes out and closes it', async () => {
+    let answer: (id: number) => void = () => undefined;
+    vi.spyOn(market, 'addVehicle')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValue(10);
+    await openForm();
+    fireEvent.change(vehicleNo(), { target: { value: '4411' } });
+    fireEvent.click(top('VehicleAdd.Add') as HTMLElement);
+    fireEvent.click(top('VehicleAdd.Cancel') as HTMLElement);
+    await waitFor(() => expect(topTitle()).toBe('Vehicle Loading'));
+    fireEvent.click(screen.getByTestId('VehicleList.AddVehicle'));
+    await waitFor(() => expect((top('VehicleAdd.OpsCenter') as HTMLSelectElement | undefined)?.value).toBe('1'));
+    fireEvent.change(vehicleNo(), { target: { value: '4412' } });
+    answer(9);
+    await settle();
+    expect(topTitle()).toBe('Add Vehicle');
+    expect(vehicleNo().value).toBe('4412');
+    expect(top('VehicleAdd.Add')?.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(top('VehicleAdd.Add') as HTMLElement);
+    await waitFor(() => expect(topTitle()).toBe('Vehicle Loading'));
+    expect(vi.mocked(market.addVehicle).mock.calls.map((call) => call[0])).toEqual(['4411', '4412']);
   });
 
   it('a failed add shows the server’s text once and keeps the form', async () => {
@@ -238,7 +261,7 @@ describe('loading a vehicle', () => {
     expect(market.productsInVehicle).toHaveBeenCalledWith(1, 2);
     expect(screen.queryAllByTestId('SetLoadedQuantity.Quantity')).toHaveLength(0);
     expect(screen.queryAllByTestId('VehicleAddProduct.Row.1')).toHaveLength(0);
-    expect(store.getState().setLoadedQuantity.ProductQuantitySetSuccessfully).toBe(false);
+    expect(store.getState().setLoadedQuantity.ProductQuantitySetSuccessfully).toBeUndefined();
   });
 
   it('a refused claim alerts with the server’s text and reloads the rows at once', async () => {

@@ -14,8 +14,9 @@ const rampura: OperationCenter = { Id: 1, Name: 'Rampura' };
 const gabtoli: OperationCenter = { Id: 2, Name: 'Gabtoli' };
 const truck: Truckload = { Id: 2, VehicleNo: 'DHA-13-5120', OperationCenter: gabtoli, Status: 'Loading' };
 const ids = { marketId: 1, vehicleId: 2 };
+const visit = 'visit-a';
 const lock = { marketId: 1, productId: 3, vehicleId: 2, marketPurchaseId: 6 };
-const load = { ...ids, productVariantId: 3, quantityLoaded: 10, marketPurchaseId: 6 };
+const load = { ...ids, productVariantId: 3, quantityLoaded: 10, marketPurchaseId: 6, visit };
 
 const run = <S>(reducer: (s: S | undefined, action: UnknownAction) => S, actions: UnknownAction[]) =>
   actions.reduce((s, action) => reducer(s, action), reducer(undefined, { type: '@@init' }));
@@ -31,15 +32,15 @@ describe('type texts', () => {
     [a.vehicleNoChanged({ vehicleNo: '' }), '[VehicleAdd] Vehicle No changed'],
     [a.opsCenterChanged({ opsCenter: rampura }), '[VehicleAdd] Ops Center changed'],
     [a.validationDone({ vehicleNameHasError: false, opsCenterHasError: false }), '[VehicleAdd] Validation Done'],
-    [a.addVehicle({ vehicleNo: '1', marketId: 1, opsCenter: rampura }), '[VehicleAdd] Add Vehicle'],
-    [a.addedVehicle({ vehicleId: 5 }), '[VehicleAdd] Added vehicle'],
+    [a.addVehicle({ vehicleNo: '1', marketId: 1, opsCenter: rampura, visit }), '[VehicleAdd] Add Vehicle'],
+    [a.addedVehicle({ vehicleId: 5, visit }), '[VehicleAdd] Added vehicle'],
     [a.setAddVehicleError({ error: 'x' }), '[VehicleAdd] Set Add Vehicle Error'],
     [a.clearVehicleAddUI(), '[VehicleAdd] Clear UI'],
     [p.getProductsInVehicle(ids), '[VehicleProducts] Get product list in vehicle'],
     [p.gotProductsInVehicle({ productList: [] }), '[VehicleProducts] Got product list in vehicle'],
     [p.searchTextChanged(''), '[VehicleProducts] Search text changed'],
-    [p.dispatchVehicle(ids), '[VehicleProducts] Dispatch Vehicle'],
-    [p.dispatchedVehicle(ids), '[VehicleProducts] Dispatched Vehicle'],
+    [p.dispatchVehicle({ ...ids, visit }), '[VehicleProducts] Dispatch Vehicle'],
+    [p.dispatchedVehicle({ ...ids, visit }), '[VehicleProducts] Dispatched Vehicle'],
     [p.resetVehicleProducts(), '[VehicleProducts] Reset vehicle products'],
     [ap.getProductsToBeLoaded(ids), '[VehicleAddProduct] Get product list to be loaded'],
     [ap.gotProductsToBeLoaded({ productList: [] }), '[VehicleAddProduct] Got product list to be loaded'],
@@ -50,7 +51,7 @@ describe('type texts', () => {
     [ap.addProductToVehicle(load), '[VehicleAddProduct] Add product to vehicle'],
     [q.quantityChanged(1), '[SetLoadedQuantity] Quantity changed'],
     [q.validationDone(true), '[SetLoadedQuantity] Validation Done'],
-    [q.setLoadedProductQuantity({ ...ids, productId: 3, quantity: 10, marketPurchaseId: 6 }), '[SetLoadedQuantity] Set Loaded Product Quantity'],
+    [q.setLoadedProductQuantity({ ...ids, productId: 3, quantity: 10, marketPurchaseId: 6, visit }), '[SetLoadedQuantity] Set Loaded Product Quantity'],
     [q.clearSetLoadedQuantityUI(), '[SetLoadedQuantity] Clear UI'],
   ])('%j is typed %j', (action, type) => {
     expect(action.type).toBe(type);
@@ -83,16 +84,16 @@ describe('the lists', () => {
       { productList: undefined, loadingProductsInVehicle: false },
     ],
     [
-      'products: a dispatch raises the flag',
+      'products: a dispatch names the visit that sent it',
       vehicleProducts as Reducer,
-      [p.gotProductsInVehicle({ productList: [] }), p.dispatchedVehicle(ids)],
-      { dispatchedVehicle: true, productList: [] },
+      [p.gotProductsInVehicle({ productList: [] }), p.dispatchedVehicle({ ...ids, visit })],
+      { dispatchedVehicle: visit, productList: [] },
     ],
     [
       'products: the reset drops the flag and the rows',
       vehicleProducts as Reducer,
-      [p.gotProductsInVehicle({ productList: [] }), p.dispatchedVehicle(ids), p.resetVehicleProducts()],
-      { dispatchedVehicle: false, productList: undefined },
+      [p.gotProductsInVehicle({ productList: [] }), p.dispatchedVehicle({ ...ids, visit }), p.resetVehicleProducts()],
+      { dispatchedVehicle: undefined, productList: undefined },
     ],
     [
       'loading: a claim marks its market purchase',
@@ -125,19 +126,22 @@ describe('the add-vehicle form', () => {
     a.validationDone({ vehicleNameHasError: true, opsCenterHasError: true }),
   ];
 
-  it('an add runs until its id or its error arrives', () => {
-    let s = run(vehicleAdd, [...filled, a.addVehicle({ vehicleNo: '0', marketId: 1, opsCenter: gabtoli })]);
-    expect(s).toMatchObject({ IsVehicleAdditionInProgress: true, Error: undefined });
-    expect(vehicleAdd(s, a.setAddVehicleError({ error: 'Unknown market 9' }))).toMatchObject({
-      IsVehicleAdditionInProgress: false,
+  it('an add runs until its own id or error arrives', () => {
+    let s = run(vehicleAdd, [...filled, a.addVehicle({ vehicleNo: '0', marketId: 1, opsCenter: gabtoli, visit })]);
+    expect(s).toMatchObject({ IsVehicleAdditionInProgress: visit, Error: undefined });
+    expect(vehicleAdd(s, a.setAddVehicleError({ error: 'Unknown market 9', visit }))).toMatchObject({
+      IsVehicleAdditionInProgress: undefined,
       Error: 'Unknown market 9',
     });
-    s = vehicleAdd(s, a.addedVehicle({ vehicleId: 5 }));
-    expect(s).toMatchObject({ IsVehicleAdditionInProgress: false, NewVehicleId: 5, VehicleNo: '0', OpsCenter: gabtoli });
+    // An earlier visit's answer, or the screen clearing a shown error, leaves this add under way.
+    expect(vehicleAdd(s, a.addedVehicle({ vehicleId: 4, visit: 'visit-old' }))).toMatchObject({ IsVehicleAdditionInProgress: visit });
+    expect(vehicleAdd(s, a.setAddVehicleError({ error: undefined }))).toMatchObject({ IsVehicleAdditionInProgress: visit });
+    s = vehicleAdd(s, a.addedVehicle({ vehicleId: 5, visit }));
+    expect(s).toMatchObject({ IsVehicleAdditionInProgress: undefined, NewVehicleId: 5, NewVehicleFor: visit, VehicleNo: '0', OpsCenter: gabtoli });
   });
 
   it('a clear empties the form but keeps the destinations and the error flags', () => {
-    const s = run(vehicleAdd, [...filled, a.addedVehicle({ vehicleId: 5 }), a.clearVehicleAddUI()]);
+    const s = run(vehicleAdd, [...filled, a.addedVehicle({ vehicleId: 5, visit }), a.clearVehicleAddUI()]);
     expect(s).toEqual({
       VehicleNo: '',
       OpsCenter: undefined,
@@ -145,20 +149,21 @@ describe('the add-vehicle form', () => {
       VehicleNoHasError: true,
       OpsCenterHasError: true,
       NewVehicleId: undefined,
-      IsVehicleAdditionInProgress: false,
+      NewVehicleFor: undefined,
+      IsVehicleAdditionInProgress: undefined,
       Error: undefined,
     });
   });
 });
 
 describe('the loaded quantity form', () => {
-  it('success sets the flag and empties the field; clear drops the flag', () => {
+  it('success names its visit and empties the field; clear drops it', () => {
     let s = run(setLoadedQuantity, [
       q.quantityChanged(7),
-      q.setLoadedProductQuantity({ ...ids, productId: 3, quantity: 7, marketPurchaseId: 6 }),
+      q.setLoadedProductQuantity({ ...ids, productId: 3, quantity: 7, marketPurchaseId: 6, visit }),
     ]);
-    expect(s).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: true });
+    expect(s).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: visit });
     s = setLoadedQuantity(s, q.clearSetLoadedQuantityUI());
-    expect(s.ProductQuantitySetSuccessfully).toBe(false);
+    expect(s.ProductQuantitySetSuccessfully).toBeUndefined();
   });
 });

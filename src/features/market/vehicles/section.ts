@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { addListSectionCases } from '../../../app/listSection';
 import { addLockOnTapCases } from '../../../opscenter_api/lockOnTap';
+import { underWayAfter } from '../../../app/visit';
+import type { Visit } from '../../../app/visit';
 import type { OperationCenter, TruckloadProduct } from '../../../opscenter_api/records';
 import type { ProductToBeLoaded, Truckload } from '../marketRecords';
 import { setLoadedQuantityForm, vehicleAddActions, vehicleAddProductActions, vehicleListActions, vehicleProductsActions } from './actions';
@@ -30,7 +32,10 @@ export type VehicleAddState = {
   VehicleNoHasError: boolean;
   OpsCenterHasError: boolean;
   NewVehicleId: number | undefined;
-  IsVehicleAdditionInProgress: boolean;
+  /** The form visit whose add answered NewVehicleId: only that form closes on it. */
+  NewVehicleFor: Visit | undefined;
+  /** The form visit whose add is under way; its Add is disabled meanwhile. */
+  IsVehicleAdditionInProgress: Visit | undefined;
   /** A failed add, until the screen has shown it. */
   Error: unknown;
 };
@@ -42,7 +47,8 @@ const initialVehicleAdd: VehicleAddState = {
   VehicleNoHasError: false,
   OpsCenterHasError: false,
   NewVehicleId: undefined,
-  IsVehicleAdditionInProgress: false,
+  NewVehicleFor: undefined,
+  IsVehicleAdditionInProgress: undefined,
   Error: undefined,
 };
 
@@ -57,17 +63,28 @@ export const vehicleAdd = createReducer(initialVehicleAdd, (builder) => {
       VehicleNoHasError: payload.vehicleNameHasError,
       OpsCenterHasError: payload.opsCenterHasError,
     }))
-    .addCase(a.addVehicle, (s) => ({ ...s, Error: undefined, IsVehicleAdditionInProgress: true }))
-    .addCase(a.addedVehicle, (s, { payload }) => ({ ...s, NewVehicleId: payload.vehicleId, Error: undefined, IsVehicleAdditionInProgress: false }))
-    .addCase(a.setAddVehicleError, (s, { payload }) => ({ ...s, Error: payload.error, IsVehicleAdditionInProgress: false }))
+    .addCase(a.addVehicle, (s, { payload }) => ({ ...s, Error: undefined, IsVehicleAdditionInProgress: payload.visit }))
+    .addCase(a.addedVehicle, (s, { payload }) => ({
+      ...s,
+      NewVehicleId: payload.vehicleId,
+      NewVehicleFor: payload.visit,
+      Error: undefined,
+      IsVehicleAdditionInProgress: underWayAfter(s.IsVehicleAdditionInProgress, payload.visit),
+    }))
+    .addCase(a.setAddVehicleError, (s, { payload }) => ({
+      ...s,
+      Error: payload.error,
+      IsVehicleAdditionInProgress: underWayAfter(s.IsVehicleAdditionInProgress, payload.visit),
+    }))
     // The destinations and the error flags outlive a clear.
     .addCase(a.clearVehicleAddUI, (s) => ({
       ...s,
       NewVehicleId: undefined,
+      NewVehicleFor: undefined,
       VehicleNo: '',
       OpsCenter: undefined,
       Error: undefined,
-      IsVehicleAdditionInProgress: false,
+      IsVehicleAdditionInProgress: undefined,
     }));
 });
 
@@ -75,14 +92,15 @@ export type VehicleProductsState = {
   /** Unset while a request runs and after a failed load. */
   productList: TruckloadProduct[] | undefined;
   searchText: string;
-  dispatchedVehicle: boolean;
+  /** The visit of the products screen whose dispatch was recorded: only that screen goes back. */
+  dispatchedVehicle: Visit | undefined;
   loadingProductsInVehicle: boolean;
 };
 
 const initialVehicleProducts: VehicleProductsState = {
   productList: undefined,
   searchText: '',
-  dispatchedVehicle: false,
+  dispatchedVehicle: undefined,
   loadingProductsInVehicle: false,
 };
 
@@ -93,8 +111,8 @@ export const vehicleProducts = createReducer(initialVehicleProducts, (builder) =
     { get: a.getProductsInVehicle, got: a.gotProductsInVehicle, rowsOf: (payload) => payload.productList, searchTextChanged: a.searchTextChanged },
     { list: 'productList', loading: 'loadingProductsInVehicle', search: 'searchText', onGet: 'unset' },
   )
-    .addCase(a.dispatchedVehicle, (s) => ({ ...s, dispatchedVehicle: true }))
-    .addCase(a.resetVehicleProducts, (s) => ({ ...s, dispatchedVehicle: false, productList: undefined }));
+    .addCase(a.dispatchedVehicle, (s, { payload }) => ({ ...s, dispatchedVehicle: payload.visit }))
+    .addCase(a.resetVehicleProducts, (s) => ({ ...s, dispatchedVehicle: undefined, productList: undefined }));
 });
 
 export type VehicleAddProductState = {

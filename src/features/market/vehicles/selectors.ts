@@ -14,6 +14,7 @@ export const vehicleAddSelectors = {
   selectVehicleNoHasError: (state: RootState) => state.vehicleAdd.VehicleNoHasError,
   selectOpsCenterHasError: (state: RootState) => state.vehicleAdd.OpsCenterHasError,
   selectNewVehicleId: (state: RootState) => state.vehicleAdd.NewVehicleId,
+  selectNewVehicleFor: (state: RootState) => state.vehicleAdd.NewVehicleFor,
   selectError: (state: RootState) => state.vehicleAdd.Error,
   selectIsVehicleAdditionInProgress: (state: RootState) => state.vehicleAdd.IsVehicleAdditionInProgress,
 };

@@ -4,7 +4,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { showError } from '../../../net/showError';
@@ -12,7 +12,6 @@ import { AppButton } from '../../../ui/AppButton';
 import { QuantityField } from '../../../ui/QuantityField';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { discountPreview } from '../orderFigures';
-import { getOrderDetails } from '../orders/actions';
 import { discountReasons, discountTypes } from '../salesRecords';
 import { addDiscountRequest, AmountChanged, cleardiscountAddUI, noteChanged, setChosenDiscountType, setChosenReason } from './actions';
 import { addDiscountSelectors as form } from './selectors';
@@ -31,17 +30,15 @@ export function DiscountAddScreen({ route, navigation }: Props) {
   const note = useAppSelector(form.selecNote);
   const success = useAppSelector(form.selectDiscountSetSuccessfully);
   const amountRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const visit = useVisit(route.params);
 
   useEffect(() => {
     amountRef.current?.focus();
     dispatch(cleardiscountAddUI());
   }, [dispatch]);
 
-  // Back on the order, which is asked for again to show its discount.
-  useGoBackOnSuccess(success, () => {
-    dispatch(getOrderDetails({ id: orderId }));
-    dispatch(cleardiscountAddUI());
-  });
+  // Back on the order, which the request's handler is asking for again to show its discount.
+  useGoBackOnSuccess(success, visit, () => dispatch(cleardiscountAddUI()));
 
   const add = () => {
     if (!(amount > 0)) {
@@ -52,6 +49,7 @@ export function DiscountAddScreen({ route, navigation }: Props) {
       addDiscountRequest({
         discountRequest: { OrderId: orderId, Reason: reason, Note: note, DiscountType: discountType, DiscountAmount: amount },
         orderId,
+        visit,
       }),
     );
   };

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { Visit } from '../../../app/visit';
 import type { DiscountReason, DiscountRequest, DiscountType } from '../salesRecords';
 
 export const setChosenReason = createAction<{ reason: DiscountReason }>('[AddDiscount] Set chosen reason');
@@ -10,8 +11,9 @@ export const AmountChanged = createAction<{ Amount: string }>('[AddDiscount] Amo
 
 export const noteChanged = createAction<{ note: string }>('[AddDiscount] Note changed');
 
-export const addDiscountRequest = createAction<{ discountRequest: DiscountRequest; orderId: number }>('[AddDiscount] Add discount');
+/** visit is the form's that sent the request; the answer carries it back. */
+export const addDiscountRequest = createAction<{ discountRequest: DiscountRequest; orderId: number; visit: Visit }>('[AddDiscount] Add discount');
 
-export const addedDiscount = createAction<{ orderId: number }>('[AddDiscount] Added discoun');
+export const addedDiscount = createAction<{ orderId: number; visit: Visit }>('[AddDiscount] Added discoun');
 
 export const cleardiscountAddUI = createAction('[AddDiscount] Clear UI', () => ({ payload: {} }));

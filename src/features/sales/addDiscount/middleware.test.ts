@@ -14,7 +14,7 @@ describe('a discount request', () => {
     const alerts = captureAlerts();
     const add = vi.spyOn(api, 'addDiscount').mockRejectedValue({ Message: 'A discount of 800 is above the order total of 690' });
     const { store } = salesStore();
-    store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7 }));
+    store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7, visit: 'visit-a' }));
     await settle();
     expect(alerts.map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([
       ['Error!', 'A discount of 800 is above the order total of 690', ['Cancel', 'Retry']],
@@ -23,19 +23,21 @@ describe('a discount request', () => {
     press(alerts, 'Cancel');
     await settle();
     expect(add).toHaveBeenCalledTimes(1);
-    expect(store.getState().addDiscount.DiscountSetSuccessfully).toBe(false);
+    expect(store.getState().addDiscount.DiscountSetSuccessfully).toBeUndefined();
   });
 
-  it('is sent once while under way, and its acceptance is marked', async () => {
+  it('is sent once while under way; its acceptance names its visit and reloads the order', async () => {
     const answer = held<unknown>();
     const add = vi.spyOn(api, 'addDiscount').mockReturnValue(answer.promise);
+    const details = vi.spyOn(api, 'details').mockResolvedValue(undefined);
     const { store } = salesStore();
-    store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7 }));
-    store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7 }));
+    store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7, visit: 'visit-a' }));
+    store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7, visit: 'visit-a' }));
     answer.resolve({});
     await settle();
     expect(add).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledWith(request);
-    expect(store.getState().addDiscount.DiscountSetSuccessfully).toBe(true);
+    expect(store.getState().addDiscount.DiscountSetSuccessfully).toBe('visit-a');
+    expect(details).toHaveBeenCalledWith(7);
   });
 });

@@ -1,28 +1,27 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
 import { showError } from '../../../net/showError';
 import { OrderApi } from '../OrderApi';
+import { getOrderDetails } from '../orders/actions';
 import { addDiscountRequest, addedDiscount } from './actions';
 
-export const addDiscountMiddleware: Middleware = ({ dispatch }) => {
-  // One discount request at a time: "Add" tapped again while one is under way sends nothing.
-  const discountGuard = createWriteGuard();
-
-  return (next) => (action) => {
-    const result = next(action);
-    if (addDiscountRequest.match(action)) {
-      const { discountRequest, orderId } = action.payload;
-      void discountGuard.run(async () => {
-        try {
-          await OrderApi.get('Prod').addDiscount(discountRequest);
-        } catch (error) {
-          // Both buttons only close the alert; "Retry" sends nothing.
-          showError(undefined, error, 'Error!', 'Retry');
-          return;
-        }
-        dispatch(addedDiscount({ orderId }));
-      });
-    }
-    return result;
-  };
+export const addDiscountMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (addDiscountRequest.match(action)) {
+    const { discountRequest, orderId, visit } = action.payload;
+    // One discount per order under way: "Add" tapped again meanwhile sends nothing; another order's goes out at once.
+    void confirmedWrites.run(`discount:${orderId}`, async () => {
+      try {
+        await OrderApi.get('Prod').addDiscount(discountRequest);
+      } catch (error) {
+        // Both buttons only close the alert; "Retry" sends nothing.
+        showError(undefined, error, 'Error!', 'Retry');
+        return;
+      }
+      dispatch(addedDiscount({ orderId, visit }));
+      // The order shows its new discount also when the form that asked is gone.
+      dispatch(getOrderDetails({ id: orderId }));
+    });
+  }
+  return result;
 };

@@ -6,7 +6,7 @@ const initial = addDiscount(undefined, { type: 'init' });
 
 describe('the discount form', () => {
   it('starts from LateDelivery, Flat, no amount and no note', () => {
-    expect(initial).toEqual({ ChosenReason: 'LateDelivery', DiscountType: 'Flat', Amount: 0, AmountAsString: '', Note: '', DiscountSetSuccessfully: false });
+    expect(initial).toEqual({ ChosenReason: 'LateDelivery', DiscountType: 'Flat', Amount: 0, AmountAsString: '', Note: '', DiscountSetSuccessfully: undefined });
   });
 
   it.each([
@@ -22,8 +22,11 @@ describe('the discount form', () => {
   });
 
   it('Clear UI brings every field back, the success flag included', () => {
-    const used = [setChosenDiscountType({ discountType: 'Percentage' }), AmountChanged({ Amount: '10' }), addedDiscount({ orderId: 7 })].reduce(addDiscount, initial);
-    expect(used.DiscountSetSuccessfully).toBe(true);
+    const used = [setChosenDiscountType({ discountType: 'Percentage' }), AmountChanged({ Amount: '10' }), addedDiscount({ orderId: 7, visit: 'visit-a' })].reduce(
+      addDiscount,
+      initial,
+    );
+    expect(used.DiscountSetSuccessfully).toBe('visit-a');
     expect(addDiscount(used, cleardiscountAddUI())).toEqual(initial);
   });
 });

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { readDecimal } from '../../../app/numberRules';
+import type { Visit } from '../../../app/visit';
 import type { DiscountReason, DiscountType } from '../salesRecords';
 import { addedDiscount, AmountChanged, cleardiscountAddUI, noteChanged, setChosenDiscountType, setChosenReason } from './actions';
 
@@ -10,7 +11,8 @@ export type AddDiscountState = {
   Amount: number;
   AmountAsString: string;
   Note: string;
-  DiscountSetSuccessfully: boolean;
+  /** The form visit whose discount the backend accepted: only that form goes back on it. */
+  DiscountSetSuccessfully: Visit | undefined;
 };
 
 const initialState: AddDiscountState = {
@@ -19,7 +21,7 @@ const initialState: AddDiscountState = {
   Amount: 0,
   AmountAsString: '',
   Note: '',
-  DiscountSetSuccessfully: false,
+  DiscountSetSuccessfully: undefined,
 };
 
 export const addDiscount = createReducer(initialState, (builder) =>
@@ -28,6 +30,6 @@ export const addDiscount = createReducer(initialState, (builder) =>
     .addCase(setChosenDiscountType, (s, a) => ({ ...s, DiscountType: a.payload.discountType }))
     .addCase(AmountChanged, (s, a) => ({ ...s, Amount: readDecimal(a.payload.Amount), AmountAsString: a.payload.Amount }))
     .addCase(noteChanged, (s, a) => ({ ...s, Note: a.payload.note }))
-    .addCase(addedDiscount, (s) => ({ ...s, DiscountSetSuccessfully: true }))
+    .addCase(addedDiscount, (s, a) => ({ ...s, DiscountSetSuccessfully: a.payload.visit }))
     .addCase(cleardiscountAddUI, () => initialState),
 );

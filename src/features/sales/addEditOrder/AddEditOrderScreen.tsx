@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useListScreen } from '../../../app/screenHooks';
+import { useListScreen, useOnOwnResult, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { showError } from '../../../net/showError';
@@ -13,7 +13,6 @@ import { SearchableList } from '../../../ui/SearchableList';
 import { SlideButton } from '../../../ui/SlideButton';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import type { CartLine } from '../salesRecords';
-import { useOnFreshValue } from '../useOnFreshValue';
 import { addOrder, editOrder, getOrderDetails, getProductList, resetAddEditOrder, searchTextChanged, setAddOrderError } from './actions';
 import { cartProductOf, orderedVariantsOf } from './cartLines';
 import { addEditOrderSelectors as cart } from './selectors';
@@ -31,10 +30,13 @@ export function AddEditOrderScreen({ route, navigation }: Props) {
   const allProducts = useAppSelector(cart.selectAllProducts);
   const searchText = useAppSelector(cart.selectSearchText);
   const newOrderId = useAppSelector(cart.selectNewOrderId);
-  const inProgress = useAppSelector(cart.selectOrderPlacementInProgress);
+  const newOrderFor = useAppSelector(cart.selectNewOrderFor);
+  const visit = useVisit(route.params);
+  const inProgress = useAppSelector(cart.selectOrderPlacementInProgress) === visit;
   const error = useAppSelector(cart.selectError);
 
-  useOnFreshValue(newOrderId, (orderId) => {
+  // Only this cart's own answer opens its order.
+  useOnOwnResult(newOrderId, newOrderFor, visit, (orderId) => {
     dispatch(resetAddEditOrder());
     navigation.replace('OrderDetails', { customer, id: orderId });
   });
@@ -65,11 +67,12 @@ export function AddEditOrderScreen({ route, navigation }: Props) {
   const place = () => {
     const ProductVariants = orderedVariantsOf(lines);
     if (id !== undefined) {
-      dispatch(editOrder({ orderInfo: { OrderId: id, AddressId: null, ProductVariants, Note: 'Edit Order', DeliveryDate: null } }));
+      dispatch(editOrder({ orderInfo: { OrderId: id, AddressId: null, ProductVariants, Note: 'Edit Order', DeliveryDate: null }, visit }));
     } else {
       dispatch(
         addOrder({
           orderInfo: { CustomerId: customer.Id, Note: 'New Order', ProductVariants, AddressId: customerAddressId, ClientUniqueIdentifierKey: null },
+          visit,
         }),
       );
     }

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createSearchTextChanged } from '../../../app/listSection';
+import type { Visit } from '../../../app/visit';
 import type { CartProduct, OrderableProduct, OrderCreateRequest, OrderEditRequest, OrderRecord } from '../salesRecords';
 
 export type ProductListRequest = { customerId: number; addressId: number | undefined; searchText: string };
@@ -20,14 +21,17 @@ export const getProductList = createAction<ProductListRequest>('[AddEditOrder] G
 
 export const gotProductList = createAction<{ productList: OrderableProduct[] }>('[AddEditOrder] Got product list');
 
-export const addOrder = createAction<{ orderInfo: OrderCreateRequest }>('[AddEditOrder] Add Order');
+// A place or edit carries the visit of the cart that sent it; its answer carries it back.
 
-export const addedOrder = createAction<{ orderId: number }>('[AddEditOrder] Added Order');
+export const addOrder = createAction<{ orderInfo: OrderCreateRequest; visit: Visit }>('[AddEditOrder] Add Order');
 
-export const setAddOrderError = createAction<{ error: unknown }>('[AddEditOrder] Set Add Order Error');
+export const addedOrder = createAction<{ orderId: number; visit: Visit }>('[AddEditOrder] Added Order');
 
-export const editOrder = createAction<{ orderInfo: OrderEditRequest }>('[AddEditOrder] Edit Order');
+/** visit is absent when the screen clears the error it has shown. */
+export const setAddOrderError = createAction<{ error: unknown; visit?: Visit }>('[AddEditOrder] Set Add Order Error');
 
-export const editedOrder = createAction<{ orderId: number }>('[AddEditOrder] Edited Order');
+export const editOrder = createAction<{ orderInfo: OrderEditRequest; visit: Visit }>('[AddEditOrder] Edit Order');
 
-export const setEditOrderError = createAction<{ error: unknown }>('[AddEditOrder] Set Edit Order Error');
+export const editedOrder = createAction<{ orderId: number; visit: Visit }>('[AddEditOrder] Edited Order');
+
+export const setEditOrderError = createAction<{ error: unknown; visit: Visit }>('[AddEditOrder] Set Edit Order Error');

@@ -11,18 +11,19 @@ const customers = CustomerApiProd.prototype;
 const lines = [{ ProductVariantId: 3, QuantityOrdered: 4 }];
 const create: OrderCreateRequest = { CustomerId: 1, Note: 'New Order', ProductVariants: lines, AddressId: 2, ClientUniqueIdentifierKey: null };
 const edit: OrderEditRequest = { OrderId: 5, AddressId: null, ProductVariants: lines, Note: 'Edit Order', DeliveryDate: null };
+const visit = 'visit-a';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('placing and editing', () => {
   it.each<[string, () => Promise<number>, object]>([
-    ['the new id is kept', () => Promise.resolve(11), { newOrderId: 11, orderPlacementInProgress: false, error: undefined }],
-    ['an answer without an id leaves the placement under way', () => Promise.resolve(0), { newOrderId: undefined, orderPlacementInProgress: true }],
-    ['a refusal keeps the server’s body', () => Promise.reject('Ordering is closed'), { error: 'Ordering is closed', orderPlacementInProgress: false }],
+    ['the new id is kept with its visit', () => Promise.resolve(11), { newOrderId: 11, newOrderFor: visit, orderPlacementInProgress: undefined, error: undefined }],
+    ['an answer without an id leaves the placement under way', () => Promise.resolve(0), { newOrderId: undefined, orderPlacementInProgress: visit }],
+    ['a refusal keeps the server’s body', () => Promise.reject('Ordering is closed'), { error: 'Ordering is closed', orderPlacementInProgress: undefined }],
   ])('placing: %s', async (_case, answer, state) => {
     vi.spyOn(orders, 'add').mockImplementation(answer);
     const { store } = salesStore();
-    store.dispatch(addOrder({ orderInfo: create }));
+    store.dispatch(addOrder({ orderInfo: create, visit }));
     await settle();
     expect(store.getState().addEditOrder).toMatchObject(state);
   });
@@ -32,13 +33,13 @@ describe('placing and editing', () => {
     const add = vi.spyOn(orders, 'add').mockReturnValue(answer.promise);
     vi.spyOn(orders, 'edit').mockResolvedValue({});
     const { store } = salesStore();
-    store.dispatch(addOrder({ orderInfo: create }));
-    store.dispatch(addOrder({ orderInfo: create }));
+    store.dispatch(addOrder({ orderInfo: create, visit }));
+    store.dispatch(addOrder({ orderInfo: create, visit }));
     answer.resolve(11);
     await settle();
     expect(add).toHaveBeenCalledTimes(1);
 
-    store.dispatch(editOrder({ orderInfo: edit }));
+    store.dispatch(editOrder({ orderInfo: edit, visit }));
     await settle();
     expect(orders.edit).toHaveBeenCalledWith(edit);
     expect(store.getState().addEditOrder.newOrderId).toBe(5);
@@ -47,7 +48,7 @@ describe('placing and editing', () => {
   it('a failed edit keeps the server’s body', async () => {
     vi.spyOn(orders, 'edit').mockRejectedValue('Order 5 can no longer be edited');
     const { store } = salesStore();
-    store.dispatch(editOrder({ orderInfo: edit }));
+    store.dispatch(editOrder({ orderInfo: edit, visit }));
     await settle();
     expect(store.getState().addEditOrder).toMatchObject({ error: 'Order 5 can no longer be edited', newOrderId: undefined });
   });

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { showError } from '../../../net/showError';
 import { CustomerApi } from '../CustomerApi';
@@ -17,11 +17,10 @@ import {
   setEditOrderError,
 } from './actions';
 
-export const addOrderMiddleware: Middleware = ({ dispatch }) => {
-  // One placement or edit at a time: a slide while one is under way sends nothing.
-  const placementGuard = createWriteGuard();
-
-  return (next) => (action) => {
+export const addOrderMiddleware: Middleware =
+  ({ dispatch }) =>
+  (next) =>
+  (action) => {
     const result = next(action);
     if (getOrderDetails.match(action)) {
       void OrderApi.get('Prod')
@@ -30,27 +29,29 @@ export const addOrderMiddleware: Middleware = ({ dispatch }) => {
           if (isPresent(order)) dispatch(gotOrderDetails({ orderDetails: order }));
         });
     } else if (addOrder.match(action)) {
-      const { orderInfo } = action.payload;
-      void placementGuard.run(async () => {
+      const { orderInfo, visit } = action.payload;
+      // A new order has no id yet: it is known by the cart visit that sent it.
+      void confirmedWrites.run(`order:new:${visit}`, async () => {
         let orderId: number;
         try {
           orderId = await OrderApi.get('Prod').add(orderInfo);
         } catch (error) {
-          dispatch(setAddOrderError({ error }));
+          dispatch(setAddOrderError({ error, visit }));
           return;
         }
-        if (isPresent(orderId)) dispatch(addedOrder({ orderId }));
+        if (isPresent(orderId)) dispatch(addedOrder({ orderId, visit }));
       });
     } else if (editOrder.match(action)) {
-      const { orderInfo } = action.payload;
-      void placementGuard.run(async () => {
+      const { orderInfo, visit } = action.payload;
+      // One edit per order under way.
+      void confirmedWrites.run(`order:edit:${orderInfo.OrderId}`, async () => {
         try {
           await OrderApi.get('Prod').edit(orderInfo);
         } catch (error) {
-          dispatch(setEditOrderError({ error }));
+          dispatch(setEditOrderError({ error, visit }));
           return;
         }
-        dispatch(editedOrder({ orderId: orderInfo.OrderId }));
+        dispatch(editedOrder({ orderId: orderInfo.OrderId, visit }));
       });
     } else if (getProductList.match(action)) {
       const request = action.payload;
@@ -63,4 +64,3 @@ export const addOrderMiddleware: Middleware = ({ dispatch }) => {
     }
     return result;
   };
-};

@@ -11,6 +11,7 @@ import {
   gotProductList,
   resetAddEditOrder,
   searchTextChanged,
+  setAddOrderError,
   setEditOrderError,
 } from './actions';
 import { addEditOrder } from './section';
@@ -58,19 +59,32 @@ describe('the cart', () => {
     ]);
   });
 
-  it('a placed or edited order empties the cart and the offered products and keeps its id until reset', () => {
-    const filled = [gotProductList({ productList: [a] }), addProductToOrder({ product: a, quantity: 1 }), searchTextChanged('x')];
-    for (const done of [addedOrder({ orderId: 11 }), editedOrder({ orderId: 5 })]) {
-      const state = run(...filled, addOrder({ orderInfo: { CustomerId: 1, Note: 'New Order', ProductVariants: [], AddressId: 1, ClientUniqueIdentifierKey: null } }), done);
-      expect(state).toMatchObject({ productsList: [], allProducts: [], searchText: '', orderPlacementInProgress: false });
-      expect(state.newOrderId).toBe(done.payload.orderId);
-      expect(addEditOrder(state, resetAddEditOrder()).newOrderId).toBeUndefined();
+  const filled = [gotProductList({ productList: [a] }), addProductToOrder({ product: a, quantity: 1 }), searchTextChanged('x')];
+  const place = (visit: string) =>
+    addOrder({ orderInfo: { CustomerId: 1, Note: 'New Order', ProductVariants: [], AddressId: 1, ClientUniqueIdentifierKey: null }, visit });
+
+  it('a placed or edited order empties its cart and the offered products and keeps its id and visit until reset', () => {
+    for (const done of [addedOrder({ orderId: 11, visit: 'visit-a' }), editedOrder({ orderId: 5, visit: 'visit-a' })]) {
+      const state = run(...filled, place('visit-a'), done);
+      expect(state).toMatchObject({ productsList: [], allProducts: [], searchText: '', orderPlacementInProgress: undefined });
+      expect([state.newOrderId, state.newOrderFor]).toEqual([done.payload.orderId, 'visit-a']);
+      expect(addEditOrder(state, resetAddEditOrder())).toMatchObject({ newOrderId: undefined, newOrderFor: undefined });
     }
   });
 
-  it('a failure is kept with the cart and ends the placement', () => {
-    const state = run(addProductToOrder({ product: a, quantity: 1 }), setEditOrderError({ error: 'Order 5 can no longer be edited' }));
-    expect(state).toMatchObject({ error: 'Order 5 can no longer be edited', orderPlacementInProgress: false });
+  it.each([
+    ['another cart was opened since', [resetAddEditOrder(), ...filled]],
+    ['another cart is being placed', [resetAddEditOrder(), ...filled, place('visit-b')]],
+  ])('the answer to an earlier cart leaves this cart as it is when %s', (_case, since) => {
+    const state = run(place('visit-a'), ...since, addedOrder({ orderId: 11, visit: 'visit-a' }));
     expect(state.productsList).toHaveLength(1);
+    expect(state).toMatchObject({ allProducts: [a], searchText: 'x', newOrderId: 11, newOrderFor: 'visit-a' });
+  });
+
+  it('a failure is kept with the cart and ends only its own placement', () => {
+    const state = run(addProductToOrder({ product: a, quantity: 1 }), place('visit-b'), setEditOrderError({ error: 'Order 5 can no longer be edited', visit: 'visit-a' }));
+    expect(state).toMatchObject({ error: 'Order 5 can no longer be edited', orderPlacementInProgress: 'visit-b' });
+    expect(state.productsList).toHaveLength(1);
+    expect(addEditOrder(state, setAddOrderError({ error: 'Refused', visit: 'visit-b' })).orderPlacementInProgress).toBeUndefined();
   });
 });

@@ -3,12 +3,12 @@ import type { ComponentRef } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useOnOwnResult, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { showError } from '../../../net/showError';
 import { AppButton } from '../../../ui/AppButton';
 import { sharedStyles } from '../../../ui/sharedStyles';
-import { useOnFreshValue } from '../useOnFreshValue';
 import {
   addCustomer,
   addressChanged,
@@ -25,7 +25,7 @@ type Props = NativeStackScreenProps<MainStackParamList, 'CustomerAdd'>;
 type Field = ComponentRef<typeof TextInput>;
 
 /** The form that creates a retailer on the backend; the backend checks what is typed. */
-export function CustomerAddScreen({ navigation }: Props) {
+export function CustomerAddScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const t = useTexts();
   const name = useAppSelector(form.selectName);
@@ -33,8 +33,10 @@ export function CustomerAddScreen({ navigation }: Props) {
   const contactPersonMobile = useAppSelector(form.selectContactPersonMobile);
   const address = useAppSelector(form.selectAddress);
   const newCustomerId = useAppSelector(form.selectNewCustomerId);
+  const newCustomerFor = useAppSelector(form.selectNewCustomerFor);
   const error = useAppSelector(form.selectError);
-  const adding = useAppSelector(form.selectAddingCustomerInProgress);
+  const visit = useVisit(route.params);
+  const adding = useAppSelector(form.selectAddingCustomerInProgress) === visit;
   const nameRef = useRef<Field>(null);
   const contactNameRef = useRef<Field>(null);
   const mobileRef = useRef<Field>(null);
@@ -53,7 +55,8 @@ export function CustomerAddScreen({ navigation }: Props) {
     dispatch(clearCustomerAddUI());
   }, [dispatch]);
 
-  useOnFreshValue(newCustomerId, (id) => {
+  // Only this form's own add opens the new retailer.
+  useOnOwnResult(newCustomerId, newCustomerFor, visit, (id) => {
     dispatch(clearCustomerAddUI());
     // Back to the list and on to the new retailer, in one step.
     navigation.replace('CustomerDetails', { id });
@@ -69,6 +72,7 @@ export function CustomerAddScreen({ navigation }: Props) {
           Address: address,
           AddressName: address,
         },
+        visit,
       }),
     );
 

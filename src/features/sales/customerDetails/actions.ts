@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { Visit } from '../../../app/visit';
 import type { CustomerAddress, CustomerRecord, NewCustomerRequest } from '../salesRecords';
 
 // A retailer's details.
@@ -21,10 +22,12 @@ export const contactPersonMobileChanged = createAction<{ contactPersonMobile: st
 
 export const addressChanged = createAction<{ address: string }>('[CustomerAdd] Address changed');
 
-export const addCustomer = createAction<{ customer: NewCustomerRequest }>('[CustomerAdd] Add Customer');
+/** visit is the form's that sent it; the answer carries it back. */
+export const addCustomer = createAction<{ customer: NewCustomerRequest; visit: Visit }>('[CustomerAdd] Add Customer');
 
-export const addedCustomer = createAction<{ customerId: number }>('[CustomerAdd] Added Customer');
+export const addedCustomer = createAction<{ customerId: number; visit: Visit }>('[CustomerAdd] Added Customer');
 
-export const setAddCustomerError = createAction<{ error: unknown }>('[CustomerAdd] Set Add Customer Error');
+/** visit is absent when the screen clears the error it has shown. */
+export const setAddCustomerError = createAction<{ error: unknown; visit?: Visit }>('[CustomerAdd] Set Add Customer Error');
 
 export const clearCustomerAddUI = createAction('[CustomerAdd] Clear UI', () => ({ payload: {} }));

@@ -38,22 +38,22 @@ describe('adding a retailer', () => {
     vi.spyOn(api, 'add').mockResolvedValue(7);
     vi.spyOn(api, 'list').mockResolvedValue([]);
     const { store, seen } = salesStore();
-    store.dispatch(addCustomer({ customer: request }));
+    store.dispatch(addCustomer({ customer: request, visit: 'visit-a' }));
     await settle();
     expect(seen.map((a) => a.type).slice(1, 3)).toEqual(['[CustomerList] Get customer list data', '[CustomerAdd] Added Customer']);
     expect(seen[1].payload).toEqual({ searchText: '' });
-    expect(store.getState().customerAdd).toMatchObject({ NewCustomerId: 7, addingCustomerInProgress: false });
+    expect(store.getState().customerAdd).toMatchObject({ NewCustomerId: 7, NewCustomerFor: 'visit-a', addingCustomerInProgress: undefined });
   });
 
   it('a refusal keeps the fixed message, not the server’s; a second Add while one is sent sends nothing', async () => {
     const answer = held<number>();
     const add = vi.spyOn(api, 'add').mockReturnValue(answer.promise);
     const { store } = salesStore();
-    store.dispatch(addCustomer({ customer: request }));
-    store.dispatch(addCustomer({ customer: request }));
+    store.dispatch(addCustomer({ customer: request, visit: 'visit-a' }));
+    store.dispatch(addCustomer({ customer: request, visit: 'visit-a' }));
     answer.reject('The retailer needs a name');
     await settle();
     expect(add).toHaveBeenCalledTimes(1);
-    expect(store.getState().customerAdd).toMatchObject({ error: 'Error adding customer.', addingCustomerInProgress: false, NewCustomerId: undefined });
+    expect(store.getState().customerAdd).toMatchObject({ error: 'Error adding customer.', addingCustomerInProgress: undefined, NewCustomerId: undefined });
   });
 });

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { CustomerApi } from '../CustomerApi';
 import { getCustomerList } from '../customerList/actions';
@@ -21,26 +21,22 @@ export const customerDetailsMiddleware: Middleware = ({ dispatch }) => (next) =>
   return result;
 };
 
-export const customerAddMiddleware: Middleware = ({ dispatch }) => {
-  // One new retailer at a time: a second "Add" while one is being sent sends nothing.
-  const addGuard = createWriteGuard();
-
-  return (next) => (action) => {
-    const result = next(action);
-    if (addCustomer.match(action)) {
-      const { customer } = action.payload;
-      void addGuard.run(async () => {
-        let customerId: number;
-        try {
-          customerId = await CustomerApi.get('Prod').add(customer);
-        } catch {
-          dispatch(setAddCustomerError({ error: 'Error adding customer.' }));
-          return;
-        }
-        dispatch(getCustomerList({ searchText: '' }));
-        if (isPresent(customerId)) dispatch(addedCustomer({ customerId }));
-      });
-    }
-    return result;
-  };
+export const customerAddMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (addCustomer.match(action)) {
+    const { customer, visit } = action.payload;
+    // A new retailer has no id yet: it is known by the form visit that sent it.
+    void confirmedWrites.run(`retailer:${visit}`, async () => {
+      let customerId: number;
+      try {
+        customerId = await CustomerApi.get('Prod').add(customer);
+      } catch {
+        dispatch(setAddCustomerError({ error: 'Error adding customer.', visit }));
+        return;
+      }
+      dispatch(getCustomerList({ searchText: '' }));
+      if (isPresent(customerId)) dispatch(addedCustomer({ customerId, visit }));
+    });
+  }
+  return result;
 };

@@ -33,16 +33,26 @@ describe('the add-retailer form', () => {
   const form = (...actions: UnknownAction[]) => actions.reduce(customerAdd, customerAdd(undefined, { type: 'init' }));
   const request = { Name: 'A', PrimaryContactName: '', PrimaryContactPhoneNo: '', Address: '', AddressName: '' };
 
-  it('is in progress from sending until the answer, which keeps the new id or the error', () => {
-    expect(form(addCustomer({ customer: request })).addingCustomerInProgress).toBe(true);
-    expect(form(addCustomer({ customer: request }), addedCustomer({ customerId: 9 }))).toMatchObject({ NewCustomerId: 9, addingCustomerInProgress: false });
-    expect(form(addCustomer({ customer: request }), setAddCustomerError({ error: 'Error adding customer.' }))).toMatchObject({
+  const visit = 'visit-a';
+  const add = addCustomer({ customer: request, visit });
+
+  it('is in progress for its visit from sending until its answer, which keeps the new id and visit or the error', () => {
+    expect(form(add).addingCustomerInProgress).toBe(visit);
+    expect(form(add, addedCustomer({ customerId: 9, visit }))).toMatchObject({ NewCustomerId: 9, NewCustomerFor: visit, addingCustomerInProgress: undefined });
+    expect(form(add, setAddCustomerError({ error: 'Error adding customer.', visit }))).toMatchObject({
       error: 'Error adding customer.',
-      addingCustomerInProgress: false,
+      addingCustomerInProgress: undefined,
     });
+    // An earlier visit's answer, or the screen clearing a shown error, leaves this add under way.
+    expect(form(add, addedCustomer({ customerId: 8, visit: 'visit-old' })).addingCustomerInProgress).toBe(visit);
+    expect(form(add, setAddCustomerError({ error: undefined })).addingCustomerInProgress).toBe(visit);
   });
 
   it('Clear UI empties the fields and forgets the new id', () => {
-    expect(form(nameChanged({ name: 'A' }), addedCustomer({ customerId: 9 }), clearCustomerAddUI())).toMatchObject({ Name: '', NewCustomerId: undefined });
+    expect(form(nameChanged({ name: 'A' }), addedCustomer({ customerId: 9, visit }), clearCustomerAddUI())).toMatchObject({
+      Name: '',
+      NewCustomerId: undefined,
+      NewCustomerFor: undefined,
+    });
   });
 });

@@ -1,4 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { underWayAfter } from '../../../app/visit';
+import type { Visit } from '../../../app/visit';
 import type { CustomerAddress, CustomerRecord } from '../salesRecords';
 import {
   addCustomer,
@@ -39,7 +41,10 @@ export type CustomerAddState = {
   ContactPersonMobile: string;
   Address: string;
   NewCustomerId: number | undefined;
-  addingCustomerInProgress: boolean;
+  /** The form visit whose add answered NewCustomerId: only that form opens the new retailer. */
+  NewCustomerFor: Visit | undefined;
+  /** The form visit whose add is under way. */
+  addingCustomerInProgress: Visit | undefined;
   /** The last failure, until the screen has shown it. */
   error: unknown;
 };
@@ -50,7 +55,8 @@ const initialAdd: CustomerAddState = {
   ContactPersonMobile: '',
   Address: '',
   NewCustomerId: undefined,
-  addingCustomerInProgress: false,
+  NewCustomerFor: undefined,
+  addingCustomerInProgress: undefined,
   error: undefined,
 };
 
@@ -60,8 +66,18 @@ export const customerAdd = createReducer(initialAdd, (builder) =>
     .addCase(contactPersonNameChanged, (s, a) => ({ ...s, ContactPersonName: a.payload.contactPersonName }))
     .addCase(contactPersonMobileChanged, (s, a) => ({ ...s, ContactPersonMobile: a.payload.contactPersonMobile }))
     .addCase(addressChanged, (s, a) => ({ ...s, Address: a.payload.address }))
-    .addCase(addCustomer, (s) => ({ ...s, error: undefined, addingCustomerInProgress: true }))
-    .addCase(addedCustomer, (s, a) => ({ ...s, NewCustomerId: a.payload.customerId, error: undefined, addingCustomerInProgress: false }))
-    .addCase(setAddCustomerError, (s, a) => ({ ...s, error: a.payload.error, addingCustomerInProgress: false }))
+    .addCase(addCustomer, (s, a) => ({ ...s, error: undefined, addingCustomerInProgress: a.payload.visit }))
+    .addCase(addedCustomer, (s, a) => ({
+      ...s,
+      NewCustomerId: a.payload.customerId,
+      NewCustomerFor: a.payload.visit,
+      error: undefined,
+      addingCustomerInProgress: underWayAfter(s.addingCustomerInProgress, a.payload.visit),
+    }))
+    .addCase(setAddCustomerError, (s, a) => ({
+      ...s,
+      error: a.payload.error,
+      addingCustomerInProgress: underWayAfter(s.addingCustomerInProgress, a.payload.visit),
+    }))
     .addCase(clearCustomerAddUI, () => initialAdd),
 );

@@ -11,6 +11,7 @@ export const customerAddSelectors = {
   selectContactPersonMobile: (state: RootState) => state.customerAdd.ContactPersonMobile,
   selectAddress: (state: RootState) => state.customerAdd.Address,
   selectNewCustomerId: (state: RootState) => state.customerAdd.NewCustomerId,
+  selectNewCustomerFor: (state: RootState) => state.customerAdd.NewCustomerFor,
   selectError: (state: RootState) => state.customerAdd.error,
   selectAddingCustomerInProgress: (state: RootState) => state.customerAdd.addingCustomerInProgress,
 };

@@ -3,7 +3,7 @@ import type { ComponentRef } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { AppButton } from '../../../ui/AppButton';
@@ -26,6 +26,7 @@ export function SetProductQuantityScreen({ route, navigation }: Props) {
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
   const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
 
+  const visit = useVisit(route.params);
   const key = JSON.stringify(route.params);
   useEffect(() => {
     quantityRef.current?.focus();
@@ -38,6 +39,7 @@ export function SetProductQuantityScreen({ route, navigation }: Props) {
   // A new product goes back past the product pick to the cart.
   useGoBackOnSuccess(
     success,
+    visit,
     () => {
       dispatch(clearSetProductQuantityUI());
       dispatch(productPickSearchTextChanged(''));
@@ -50,12 +52,12 @@ export function SetProductQuantityScreen({ route, navigation }: Props) {
     dispatch(validationDone(refused));
     if (refused) return;
     dispatch(addProductToOrder({ product, quantity }));
-    dispatch(addedProductToOrder({ orderId, product, quantity }));
+    dispatch(addedProductToOrder({ orderId, product, quantity, visit }));
   };
 
   const remove = () => {
     dispatch(deleteProductFromOrder({ product }));
-    dispatch(removedProductFromOrder({ orderId, product }));
+    dispatch(removedProductFromOrder({ orderId, product, visit }));
   };
 
   return (

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createQuantityEntryActions } from '../../../app/quantityEntry';
+import type { Visit } from '../../../app/visit';
 import type { CartProduct } from '../salesRecords';
 
 /** A change of one cart line; orderId is carried along and not read. */
@@ -14,4 +15,4 @@ export const setProductQuantityActions = createQuantityEntryActions<CartLineChan
 export const { quantityChanged, validationDone, setQuantity: addedProductToOrder, clearUI: clearSetProductQuantityUI } =
   setProductQuantityActions;
 
-export const removedProductFromOrder = createAction<CartLineChange>('[SetProductQuantity] Removed Product from Order');
+export const removedProductFromOrder = createAction<CartLineChange & { visit: Visit }>('[SetProductQuantity] Removed Product from Order');

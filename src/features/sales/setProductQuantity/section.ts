@@ -5,5 +5,5 @@ import { removedProductFromOrder, setProductQuantityActions } from './actions';
 export const setProductQuantity = createReducer(initialQuantityEntryState, (builder) =>
   addQuantityEntryCases(builder, setProductQuantityActions, initialQuantityEntryState)
     // Deleting a line ends the form like setting it.
-    .addCase(removedProductFromOrder, (s) => ({ ...s, Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: true })),
+    .addCase(removedProductFromOrder, (s, a) => ({ ...s, Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: a.payload.visit })),
 );

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams, useScreenTitle } from '../../../app/screenHooks';
+import { useGoBackOnSuccess, useRequestOnParams, useScreenTitle, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { SlideButton } from '../../../ui/SlideButton';
@@ -31,13 +31,14 @@ export function ProductsInZoneToBeMovedToZoneScreen({ route }: Props) {
   const loading = useAppSelector(moves.selectLoadingProducts);
   const sortingCompleted = useAppSelector(moves.selectedSortingCompleted);
   const error = useAppSelector(moves.selectError);
+  const visit = useVisit(route.params);
 
   useScreenTitle(product.NameEnglish);
 
   const request = () => dispatch(getProductsInZoneToBeMovedToZone({ opsCenterId, opsCenterZone, productVariantId: product.Id }));
   useRequestOnParams(request, route.params);
 
-  useGoBackOnSuccess(sortingCompleted, () => dispatch(clearUI()));
+  useGoBackOnSuccess(sortingCompleted, visit, () => dispatch(clearUI()));
 
   useErrorGoesBack(
     error,
@@ -63,7 +64,14 @@ export function ProductsInZoneToBeMovedToZoneScreen({ route }: Props) {
         accessibilityLabel="CompleteSortingButton"
         onPress={() =>
           dispatch(
-            requestCompleteSorting({ opsCenterId, opsCenterZone, productVariantId: product.Id, sortedItems: completedItems, categoryId }),
+            requestCompleteSorting({
+              opsCenterId,
+              opsCenterZone,
+              productVariantId: product.Id,
+              sortedItems: completedItems,
+              categoryId,
+              visit,
+            }),
           )
         }
       />

@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { createSearchTextChanged } from '../../../app/listSection';
 import type { ZoneMoveTarget, ZoneProductRow } from '../../../opscenter_api/opsCenterRecords';
 import type { Zone } from '../../../opscenter_api/records';
+import type { Visit } from '../../../app/visit';
 
 // The product list of a zone.
 
@@ -36,11 +37,12 @@ export const switchCompletedItem = createAction<{ item: number; selected: boolea
   '[ProductsInZoneToBeMovedToZone] Switch item state',
 );
 
-export const requestCompleteSorting = createAction<MovesRequest & { sortedItems: number[]; categoryId: number }>(
+export const requestCompleteSorting = createAction<MovesRequest & { sortedItems: number[]; categoryId: number; visit: Visit }>(
   '[ProductsInZoneToBeMovedToZone] Request Complete Sorting',
 );
 
-export const completeSorting = createAction<MovesRequest & { sortedItems: number[] }>(
+/** visit: the move screen's opening that sent the completion. */
+export const completeSorting = createAction<MovesRequest & { sortedItems: number[]; visit: Visit }>(
   '[ProductsInZoneToBeMovedToZone] Complete Sorting',
 );
 

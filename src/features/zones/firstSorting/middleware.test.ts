@@ -116,7 +116,7 @@ describe('the moves of a product', () => {
 });
 
 describe('completing a sorting', () => {
-  const completion = requestCompleteSorting({ ...product, sortedItems: [3, 2], categoryId: 4 });
+  const completion = requestCompleteSorting({ ...product, sortedItems: [3, 2], categoryId: 4, visit: 'visit-a' });
 
   it('posts the ids, then flags the completion and asks for the product list again, in that order', async () => {
     const post = vi.spyOn(api, 'completeSorting').mockResolvedValue({});
@@ -131,7 +131,7 @@ describe('completing a sorting', () => {
       '[ProductsInZoneToBeMovedList] Get products in zone to be moved list',
       '[ProductsInZoneToBeMovedList] Got products in zone to be moved list',
     ]);
-    expect(store.getState().productsInZoneToBeMovedToZone.sortingCompleted).toBe(true);
+    expect(store.getState().productsInZoneToBeMovedToZone.sortingCompleted).toBe('visit-a');
   });
 
   it('a failed write raises "Error while sorting products", leaves the switches and flags nothing', async () => {
@@ -143,7 +143,7 @@ describe('completing a sorting', () => {
     expect(alerts).toEqual([
       { title: 'Error!', message: 'Error while sorting products', buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Ok' })] },
     ]);
-    expect(store.getState().productsInZoneToBeMovedToZone).toMatchObject({ sortingCompleted: false, completedItems: [3] });
+    expect(store.getState().productsInZoneToBeMovedToZone).toMatchObject({ sortingCompleted: undefined, completedItems: [3] });
     expect(seen).not.toContain('[ProductsInZoneToBeMovedList] Get products in zone to be moved list');
   });
 
@@ -176,6 +176,6 @@ describe('completing a sorting', () => {
     store.dispatch(completion);
     await settle();
     expect(post).toHaveBeenCalledTimes(2);
-    expect(store.getState().productsInZoneToBeMovedToZone.sortingCompleted).toBe(true);
+    expect(store.getState().productsInZoneToBeMovedToZone.sortingCompleted).toBe('visit-a');
   });
 });

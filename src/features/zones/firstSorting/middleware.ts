@@ -1,8 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { showError } from '../../../net/showError';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
+import { sortingKey } from '../zones';
 import {
   completeSorting,
   getProductsInZoneToBeMovedList,
@@ -38,9 +39,6 @@ export const productsInZoneToBeMovedListMiddleware: Middleware = ({ dispatch }) 
   return result;
 };
 
-// One completion at a time: a slide while the last one is still being recorded sends nothing.
-const sortingWrite = createWriteGuard();
-
 export const productsInZoneToBeMovedToZoneMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
   const result = next(action);
   if (getProductsInZoneToBeMovedToZone.match(action)) {
@@ -52,14 +50,15 @@ export const productsInZoneToBeMovedToZoneMiddleware: Middleware = ({ dispatch }
     else if (isPresent(answer.value)) dispatch(gotProductsInZoneToBeMovedToZone({ productList: answer.value }));
   }
   if (requestCompleteSorting.match(action)) {
-    const { opsCenterId, opsCenterZone, productVariantId, sortedItems, categoryId } = action.payload;
-    await sortingWrite.run(async () => {
+    const { opsCenterId, opsCenterZone, productVariantId, sortedItems, categoryId, visit } = action.payload;
+    // The same product's completion is sent once while it is under way; another product's goes out at once.
+    await confirmedWrites.run(sortingKey(opsCenterId, opsCenterZone, productVariantId), async () => {
       const answer = await attempt(() => OpsCenterApi.get('Prod').completeSorting(sortedItems));
       if (!answer.ok) {
         showError(undefined, 'Error while sorting products');
         return;
       }
-      dispatch(completeSorting({ opsCenterId, opsCenterZone, productVariantId, sortedItems }));
+      dispatch(completeSorting({ opsCenterId, opsCenterZone, productVariantId, sortedItems, visit }));
       dispatch(getProductsInZoneToBeMovedList({ opsCenterId, opsCenterZone, categoryId }));
     });
   }

@@ -157,7 +157,7 @@ describe('the move screen', () => {
     fireEvent.mouseUp(document, { clientX: 2000, clientY: 10, button: 0, buttons: 0 });
 
     await waitFor(() => expect(post).toHaveBeenCalledWith([14, 11]));
-    await waitFor(() => expect(store.getState().productsInZoneToBeMovedToZone.sortingCompleted).toBe(false));
+    await waitFor(() => expect(store.getState().productsInZoneToBeMovedToZone.sortingCompleted).toBeUndefined());
     expect(api.productInZoneToBeMoved).toHaveBeenCalledWith(1, 'Unloading', 1);
     await waitFor(() => expect(title()).not.toContain('Onion'));
   });

@@ -43,7 +43,7 @@ describe('the product list section', () => {
 
 describe('the move section', () => {
   const start = productsInZoneToBeMovedToZone(undefined, { type: '@@init' });
-  const before = { ...start, productList: moves, completedItems: [2, 1], sortingCompleted: false };
+  const before = { ...start, productList: moves, completedItems: [2, 1], sortingCompleted: undefined };
 
   it.each<[string, UnknownAction, object]>([
     ['a request empties the moves and the switches', getProductsInZoneToBeMovedToZone(request), { productList: [], completedItems: [], loadingProducts: true }],
@@ -51,16 +51,16 @@ describe('the move section', () => {
     ['switching on appends the id', switchCompletedItem({ item: 3, selected: true }), { completedItems: [2, 1, 3] }],
     ['switching off removes the id', switchCompletedItem({ item: 2, selected: false }), { completedItems: [1] }],
     ['switching on again moves the id to the end', switchCompletedItem({ item: 2, selected: true }), { completedItems: [1, 2] }],
-    ['the completion request changes nothing', requestCompleteSorting({ ...request, sortedItems: [2, 1], categoryId: 1 }), {}],
-    ['a recorded completion sets the flag', completeSorting({ ...request, sortedItems: [2, 1] }), { sortingCompleted: true }],
+    ['the completion request changes nothing', requestCompleteSorting({ ...request, sortedItems: [2, 1], categoryId: 1, visit: 'visit-a' }), {}],
+    ['a recorded completion keeps the visit that sent it', completeSorting({ ...request, sortedItems: [2, 1], visit: 'visit-a' }), { sortingCompleted: 'visit-a' }],
     ['an error is stored', setError({ error: 'No moves' }), { error: 'No moves' }],
   ])('%s', (_case, action, changed) => {
     expect(productsInZoneToBeMovedToZone(before, action)).toEqual({ ...before, ...changed });
   });
 
   it('clearUI drops the completion flag and keeps the switches', () => {
-    const completed = { ...before, sortingCompleted: true };
-    expect(productsInZoneToBeMovedToZone(completed, clearUI())).toEqual({ ...completed, sortingCompleted: false });
+    const completed = { ...before, sortingCompleted: 'visit-a' };
+    expect(productsInZoneToBeMovedToZone(completed, clearUI())).toEqual({ ...completed, sortingCompleted: undefined });
   });
 
   it('removes every occurrence of an id', () => {

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { addListSectionCases } from '../../../app/listSection';
+import type { Visit } from '../../../app/visit';
 import type { ZoneMoveTarget, ZoneProductRow } from '../../../opscenter_api/opsCenterRecords';
 import {
   clearUI,
@@ -41,7 +42,8 @@ export type ProductsInZoneToBeMovedToZoneState = {
   loadingProducts: boolean;
   /** The ProductInZoneIds switched on, in the order they were switched on. */
   completedItems: number[];
-  sortingCompleted: boolean;
+  /** The visit whose completion the backend accepted; the screen consumes it. */
+  sortingCompleted: Visit | undefined;
   /** The failure of the last move-list request. */
   error: unknown;
 };
@@ -50,7 +52,7 @@ const initialMovesState: ProductsInZoneToBeMovedToZoneState = {
   productList: [],
   loadingProducts: false,
   completedItems: [],
-  sortingCompleted: false,
+  sortingCompleted: undefined,
   error: undefined,
 };
 
@@ -60,13 +62,13 @@ export const productsInZoneToBeMovedToZone = createReducer(initialMovesState, (b
     { get: getProductsInZoneToBeMovedToZone, got: gotProductsInZoneToBeMovedToZone, rowsOf: (payload) => payload.productList },
     { list: 'productList', loading: 'loadingProducts', onGet: 'empty' },
   )
-    .addCase(clearUI, (s) => ({ ...s, sortingCompleted: false }))
+    .addCase(clearUI, (s) => ({ ...s, sortingCompleted: undefined }))
     .addCase(switchCompletedItem, (s, a) => {
       const { item, selected } = a.payload;
       const others = s.completedItems.filter((id) => id !== item);
       return { ...s, completedItems: selected ? [...others, item] : others };
     })
-    .addCase(completeSorting, (s) => ({ ...s, sortingCompleted: true }))
+    .addCase(completeSorting, (s, a) => ({ ...s, sortingCompleted: a.payload.visit }))
     .addCase(setError, (s, a) => ({ ...s, error: a.payload.error }))
     // Switches never carry over from one product to the next.
     .addMatcher(getProductsInZoneToBeMovedToZone.match, (s) => ({ ...s, completedItems: [] }));

@@ -137,10 +137,10 @@ describe('the two lists', () => {
 });
 
 describe('starting a job', () => {
-  const taking = take({ opsCenterId: 1, productId: 1, productVariantId: 1, quantityTaken: 12.5 });
+  const taking = take({ opsCenterId: 1, productId: 1, productVariantId: 1, quantityTaken: 12.5, visit: 'visit-a' });
 
   it.each<[string, () => Promise<PackagingAllocation>, object, number]>([
-    ['an allocation is stored and the targets reload', () => Promise.resolve(allocation), { ProductQuantitySetSuccessfully: allocation, ProductQuantityTaken: 12.5 }, 1],
+    ['an allocation is stored with its visit and the targets reload', () => Promise.resolve(allocation), { ProductQuantitySetSuccessfully: { visit: 'visit-a', allocation }, ProductQuantityTaken: 12.5 }, 1],
     ['an empty body stores nothing, the targets still reload', () => Promise.resolve('' as unknown as PackagingAllocation), { ProductQuantitySetSuccessfully: undefined }, 1],
     ['a refusal is stored and nothing reloads', () => Promise.reject('Only 3 of Onion left to package'), { Error: 'Only 3 of Onion left to package' }, 0],
   ])('%s', async (_case, answer, state, reloads) => {
@@ -182,6 +182,7 @@ describe('finishing a job', () => {
       quantityPacked: 10,
       packagingAllocationId: 3,
       packagingMaterialQuantityTaken,
+      visit: 'visit-a',
     });
 
   it('posts the job, the packed units and the material, then reloads the targets', async () => {
@@ -232,7 +233,7 @@ describe('moving stock to packaging', () => {
   ])('%s', async (_case, answer, error, reloads) => {
     const post = vi.spyOn(api, 'moveFromStockToPackaging').mockImplementation(answer);
     const store = makeStore();
-    store.dispatch(setQuantityToMoveToPackaging({ opsCenterId: 1, productId: 1, productVariantId: 2, quantityToMove: 12.5 }));
+    store.dispatch(setQuantityToMoveToPackaging({ opsCenterId: 1, productId: 1, productVariantId: 2, quantityToMove: 12.5, visit: 'visit-a' }));
     await settle();
     expect(post).toHaveBeenCalledWith(1, 1, 2, 12.5);
     expect(store.getState().moveFromStockToPackaging.Error).toEqual(error);
@@ -247,7 +248,7 @@ describe('the one-step packaged quantity', () => {
   ])('%s', async (_case, answer, error, reloads) => {
     const post = vi.spyOn(api, 'completePackaging').mockImplementation(answer);
     const store = makeStore();
-    store.dispatch(setPackagedProductQuantity({ productInZoneId: 21, packagedProductVariantQuantity: 20, opsCenterId: 1, productId: 1, quantityTaken: 30 }));
+    store.dispatch(setPackagedProductQuantity({ productInZoneId: 21, packagedProductVariantQuantity: 20, opsCenterId: 1, productId: 1, quantityTaken: 30, visit: 'visit-a' }));
     await settle();
     expect(post).toHaveBeenCalledWith(21, 20, 30);
     expect(store.getState().setPackagedQuantity.Error).toEqual(error);

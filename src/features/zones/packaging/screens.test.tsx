@@ -18,6 +18,7 @@ import { PackagingZoneProductsListScreen } from './productsList/PackagingZonePro
 import { SetPackagedQuantityScreen } from './setPackagedQuantity/SetPackagedQuantityScreen';
 import { setPackagingError } from './targetList/actions';
 import { PackagingZoneTargetProductVariantListScreen } from './targetList/PackagingZoneTargetProductVariantListScreen';
+import { packagingAllocationSuccessful } from './takeQuantity/actions';
 import { TakeQuantityForPackagingScreen } from './takeQuantity/TakeQuantityForPackagingScreen';
 
 const vegetables: MenuItem = {
@@ -226,6 +227,17 @@ describe('starting a job', () => {
     open({ route: 'TakeQuantityForPackaging', params: { ...takeParams, packagingMaterialDetails: [] } });
     await waitFor(() => expect(top()).toBe('Start Packaging'));
     expect(screen.queryByText('Suggested Packaging Quantity')).toBeNull();
+  });
+
+  it('a job answered to a visit that has gone opens nothing here', async () => {
+    const { store } = open({ route: 'TakeQuantityForPackaging', params: takeParams });
+    await waitFor(() => expect(top()).toBe('Start Packaging'));
+    const allocationInfo = { PackagingAllocationId: 7, ProductVariantQuantityTarget: 12, ProductQuantityTaken: 2.5, PackagingStartedOn: '2021-08-01' };
+    act(() => {
+      store.dispatch(packagingAllocationSuccessful({ allocationInfo, quantityTaken: 2.5, visit: 'visit-gone' }));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(top()).toBe('Start Packaging');
   });
 
   it('a granted take replaces the screen by the finishing one, whose back leads to the target list', async () => {

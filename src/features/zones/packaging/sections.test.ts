@@ -88,18 +88,19 @@ describe('the take section', () => {
 
   it('a take empties the form, an earlier error included', () => {
     const failed = takeQuantityForPackaging(typed, setTakeQuantityForPackagingError({ error: 'Only 3 left' }));
-    expect(takeQuantityForPackaging(failed, take({ opsCenterId: 1, productId: 1, productVariantId: 1, quantityTaken: 12.5 }))).toEqual(
+    expect(takeQuantityForPackaging(failed, take({ opsCenterId: 1, productId: 1, productVariantId: 1, quantityTaken: 12.5, visit: 'visit-a' }))).toEqual(
       takeQuantityForPackaging(undefined, init),
     );
   });
 
-  it('the allocation is kept with the quantity sent; a stored error stays', () => {
+  it('the allocation is kept with its visit and the quantity sent; the form and a stored error stay', () => {
     const failed = takeQuantityForPackaging(typed, setTakeQuantityForPackagingError({ error: 'late' }));
-    expect(takeQuantityForPackaging(failed, packagingAllocationSuccessful({ allocationInfo: allocation, quantityTaken: 12.5 }))).toEqual({
-      Quantity: 0,
-      QuantityAsString: '',
+    const answer = packagingAllocationSuccessful({ allocationInfo: allocation, quantityTaken: 12.5, visit: 'visit-a' });
+    expect(takeQuantityForPackaging(failed, answer)).toEqual({
+      Quantity: 12.5,
+      QuantityAsString: '12.5',
       QuantityHasError: false,
-      ProductQuantitySetSuccessfully: allocation,
+      ProductQuantitySetSuccessfully: { visit: 'visit-a', allocation },
       ProductQuantityTaken: 12.5,
       Error: 'late',
     });
@@ -122,9 +123,9 @@ describe('the material list of a finish', () => {
     ]);
   });
 
-  it.each<[string, UnknownAction, boolean]>([
+  it.each<[string, UnknownAction, string | undefined]>([
     [
-      'the finish flags success and empties the form',
+      'the finish keeps its visit and empties the form',
       markPackagingAllocationAsFinished({
         opsCenterId: 1,
         productId: 1,
@@ -133,12 +134,13 @@ describe('the material list of a finish', () => {
         quantityPacked: 9,
         packagingAllocationId: 3,
         packagingMaterialQuantityTaken: null,
+        visit: 'visit-a',
       }),
-      true,
+      'visit-a',
     ],
-    ['Clear UI empties it and drops the flag', clearCompletePackagingUI(), false],
+    ['Clear UI empties it and drops the flag', clearCompletePackagingUI(), undefined],
   ])('%s', (_case, action, success) => {
-    const filled = { ...enter(completePackaging(undefined, init), 1, 5), Quantity: 9, QuantityHasError: true, ProductQuantitySetSuccessfully: true };
+    const filled = { ...enter(completePackaging(undefined, init), 1, 5), Quantity: 9, QuantityHasError: true, ProductQuantitySetSuccessfully: 'visit-z' };
     expect(completePackaging(filled, action)).toEqual({
       Quantity: 0,
       QuantityHasError: false,
@@ -156,10 +158,11 @@ describe('the move section', () => {
     moveQuantityChanged({ quantity: '12.5' }),
   ].reduce(moveFromStockToPackaging, moveFromStockToPackaging(undefined, init));
 
-  it('the move flags success at once; Clear UI keeps the variants, the choice and the error', () => {
-    const sent = moveFromStockToPackaging(chosen, setQuantityToMoveToPackaging({ opsCenterId: 1, productId: 1, productVariantId: 2, quantityToMove: 12.5 }));
-    expect(sent).toEqual({ ...chosen, Quantity: 0, QuantityAsString: '', ProductQuantitySetSuccessfully: true });
-    expect(moveFromStockToPackaging(sent, clearMoveFromStockToPackagingUI())).toEqual({ ...sent, ProductQuantitySetSuccessfully: false });
+  it('the move keeps its visit at once; Clear UI keeps the variants, the choice and the error', () => {
+    const move = setQuantityToMoveToPackaging({ opsCenterId: 1, productId: 1, productVariantId: 2, quantityToMove: 12.5, visit: 'visit-a' });
+    const sent = moveFromStockToPackaging(chosen, move);
+    expect(sent).toEqual({ ...chosen, Quantity: 0, QuantityAsString: '', ProductQuantitySetSuccessfully: 'visit-a' });
+    expect(moveFromStockToPackaging(sent, clearMoveFromStockToPackagingUI())).toEqual({ ...sent, ProductQuantitySetSuccessfully: undefined });
   });
 
   it('a variant request for another product drops the list and the choice first', () => {
@@ -169,13 +172,13 @@ describe('the move section', () => {
 });
 
 describe('the one-step packaged quantity', () => {
-  it('the set action flags success at once and drops an earlier error', () => {
+  it('the set action keeps its visit at once and drops an earlier error', () => {
     const failed = setPackagedQuantity(undefined, setTakePackagedQuantityError({ error: 'Only 5 left to package' }));
-    const set = setPackagedProductQuantity({ productInZoneId: 21, packagedProductVariantQuantity: 20, opsCenterId: 1, productId: 1, quantityTaken: 30 });
+    const set = setPackagedProductQuantity({ productInZoneId: 21, packagedProductVariantQuantity: 20, opsCenterId: 1, productId: 1, quantityTaken: 30, visit: 'visit-a' });
     expect(setPackagedQuantity({ ...failed, Quantity: 20 }, set)).toEqual({
       Quantity: 0,
       QuantityHasError: false,
-      ProductQuantitySetSuccessfully: true,
+      ProductQuantitySetSuccessfully: 'visit-a',
       Error: undefined,
     });
   });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams, useScreenTitle } from '../../../app/screenHooks';
+import { useGoBackOnSuccess, useRequestOnParams, useScreenTitle, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { SlideButton } from '../../../ui/SlideButton';
@@ -31,6 +31,7 @@ export function ProductVariantsInZoneToBeMovedToZoneScreen({ route }: Props) {
   const loading = useAppSelector(moves.selectLoadingProducts);
   const sortingCompleted = useAppSelector(moves.selectedSortingCompleted);
   const error = useAppSelector(moves.selectError);
+  const visit = useVisit(route.params);
 
   useScreenTitle(productVariant.NameEnglish);
 
@@ -39,7 +40,7 @@ export function ProductVariantsInZoneToBeMovedToZoneScreen({ route }: Props) {
   useRequestOnParams(request, route.params);
 
   // The completion flags itself: the screen leaves before the backend answers.
-  useGoBackOnSuccess(sortingCompleted, () => dispatch(clearUI()));
+  useGoBackOnSuccess(sortingCompleted, visit, () => dispatch(clearUI()));
 
   useErrorGoesBack(
     error,
@@ -50,7 +51,7 @@ export function ProductVariantsInZoneToBeMovedToZoneScreen({ route }: Props) {
   const complete = () => {
     if (completedItems.length === 0) return;
     dispatch(
-      completeSorting({ opsCenterId, opsCenterZone, productVariantId: productVariant.Id, sortedItems: completedItems, categoryId }),
+      completeSorting({ opsCenterId, opsCenterZone, productVariantId: productVariant.Id, sortedItems: completedItems, categoryId, visit }),
     );
   };
 

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createSearchTextChanged } from '../../../app/listSection';
 import type { ZoneProductVariantRow, ZoneVariantMoveTarget } from '../../../opscenter_api/opsCenterRecords';
+import type { Visit } from '../../../app/visit';
 import type { Zone } from '../../../opscenter_api/records';
 
 // The variant list of a zone.
@@ -36,7 +37,8 @@ export const switchCompletedItem = createAction<{ item: number; selected: boolea
 );
 
 /** Flags the completion at once; the write runs on after the screen has gone back. */
-export const completeSorting = createAction<VariantMovesRequest & { sortedItems: number[]; categoryId: number }>(
+/** visit: the move screen's opening that sent the completion. */
+export const completeSorting = createAction<VariantMovesRequest & { sortedItems: number[]; categoryId: number; visit: Visit }>(
   '[ProductVariantsInZoneToBeMovedToZone] Complete Sorting',
 );
 

@@ -94,7 +94,7 @@ describe('the moves of a variant', () => {
 });
 
 describe('completing a sorting', () => {
-  const completion = completeSorting({ ...variant, sortedItems: [3, 2], categoryId: 4 });
+  const completion = completeSorting({ ...variant, sortedItems: [3, 2], categoryId: 4, visit: 'visit-a' });
 
   it('flags the completion before the write, then reloads the same zone and category', async () => {
     let answer: () => void = () => {};
@@ -102,7 +102,7 @@ describe('completing a sorting', () => {
     const reload = vi.spyOn(api, 'productVariantInZoneToBeMoved').mockResolvedValue([]);
     const store = makeStore();
     store.dispatch(completion);
-    expect(store.getState().productVariantsInZoneToBeMovedToZone.sortingCompleted).toBe(true);
+    expect(store.getState().productVariantsInZoneToBeMovedToZone.sortingCompleted).toBe('visit-a');
     expect(post).toHaveBeenCalledWith([3, 2]);
     expect(reload).not.toHaveBeenCalled();
     answer();
@@ -142,9 +142,10 @@ describe('completing a sorting', () => {
     const post = vi.spyOn(api, 'completeSorting').mockImplementation(() => new Promise(() => {}));
     const store = makeStore();
     store.dispatch(completion);
-    store.dispatch(completeSorting({ ...variant, productVariantId: 3, sortedItems: [7], categoryId: 4 }));
-    store.dispatch(completeSorting({ ...variant, sortedItems: [2, 3], categoryId: 4 }));
+    store.dispatch(completeSorting({ ...variant, productVariantId: 3, sortedItems: [7], categoryId: 4, visit: 'visit-b' }));
+    store.dispatch(completeSorting({ ...variant, sortedItems: [2, 3], categoryId: 4, visit: 'visit-c' }));
+    store.dispatch(completeSorting({ ...variant, sortedItems: [4], categoryId: 4, visit: 'visit-d' }));
     await settle();
-    expect(post.mock.calls).toEqual([[[3, 2]], [[7]]]);
+    expect(post.mock.calls).toEqual([[[3, 2]], [[7]], [[4]]]);
   });
 });

@@ -1,8 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createKeyedWriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { showError } from '../../../net/showError';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
+import { sortingKey } from '../zones';
 import {
   completeSorting,
   getProductVariantsInZoneToBeMovedList,
@@ -32,38 +33,34 @@ export const productVariantsInZoneToBeMovedListMiddleware: Middleware = ({ dispa
   return result;
 };
 
-export const productVariantsInZoneToBeMovedToZoneMiddleware: Middleware = ({ dispatch }) => {
-  // The screen leaves before the answer: a repeat of the same moves while they are
-  // being recorded sends nothing, while other moves (another variant) go ahead.
-  const sortingWrite = createKeyedWriteGuard();
-
-  return (next) => (action) => {
-    const result = next(action);
-    if (getProductVariantsInZoneToBeMovedToZone.match(action)) {
-      const { opsCenterId, opsCenterZone, productVariantId } = action.payload;
-      OpsCenterApi.get('Prod')
-        .productVariantInZoneToBeMoveToZones(opsCenterId, productVariantId, opsCenterZone)
-        .then(
-          (productVariantList) => {
-            if (isPresent(productVariantList)) dispatch(gotProductVariantsInZoneToBeMovedToZone({ productVariantList }));
-          },
-          () => dispatch(setError({ error: 'Something went wrong.' })),
-        );
-    }
-    if (completeSorting.match(action)) {
-      const { opsCenterId, opsCenterZone, sortedItems, categoryId } = action.payload;
-      const key = [...sortedItems].sort((a, b) => a - b).join(',');
-      void sortingWrite.run(key, () =>
-        OpsCenterApi.get('Prod')
-          .completeSorting(sortedItems)
-          .then(
-            () => {
-              dispatch(getProductVariantsInZoneToBeMovedList({ opsCenterId, opsCenterZone, categoryId }));
-            },
-            () => showError(undefined, 'Error while sorting.'),
-          ),
+export const productVariantsInZoneToBeMovedToZoneMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
+  const result = next(action);
+  if (getProductVariantsInZoneToBeMovedToZone.match(action)) {
+    const { opsCenterId, opsCenterZone, productVariantId } = action.payload;
+    OpsCenterApi.get('Prod')
+      .productVariantInZoneToBeMoveToZones(opsCenterId, productVariantId, opsCenterZone)
+      .then(
+        (productVariantList) => {
+          if (isPresent(productVariantList)) dispatch(gotProductVariantsInZoneToBeMovedToZone({ productVariantList }));
+        },
+        () => dispatch(setError({ error: 'Something went wrong.' })),
       );
-    }
-    return result;
-  };
+  }
+  if (completeSorting.match(action)) {
+    // The screen leaves before the answer: the same moves of a variant are sent once while
+    // they are under way; other moves (of this variant or another) go out at once.
+    const { opsCenterId, opsCenterZone, productVariantId, sortedItems, categoryId } = action.payload;
+    const moves = [...sortedItems].sort((a, b) => a - b).join(',');
+    void confirmedWrites.run(`${sortingKey(opsCenterId, opsCenterZone, productVariantId)}:${moves}`, () =>
+      OpsCenterApi.get('Prod')
+        .completeSorting(sortedItems)
+        .then(
+          () => {
+            dispatch(getProductVariantsInZoneToBeMovedList({ opsCenterId, opsCenterZone, categoryId }));
+          },
+          () => showError(undefined, 'Error while sorting.'),
+        ),
+    );
+  }
+  return result;
 };

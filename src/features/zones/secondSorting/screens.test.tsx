@@ -161,7 +161,7 @@ describe('the variant move screen', () => {
     slide();
     await waitFor(() => expect(titles()).not.toContain('Onion 1 kg Pack'));
     expect(post).toHaveBeenCalledWith([13, 11]);
-    expect(store.getState().productVariantsInZoneToBeMovedToZone.sortingCompleted).toBe(false);
+    expect(store.getState().productVariantsInZoneToBeMovedToZone.sortingCompleted).toBeUndefined();
     expect(api.productVariantInZoneToBeMoved).not.toHaveBeenCalled();
     await act(async () => answer());
     await waitFor(() => expect(api.productVariantInZoneToBeMoved).toHaveBeenCalledWith(1, 'PackagingCompleted', 1));

@@ -53,15 +53,15 @@ describe('the variant move section', () => {
     ['an answer stores the moves in their order', gotProductVariantsInZoneToBeMovedToZone({ productVariantList: [...moves].reverse() }), { productVariantList: [...moves].reverse() }],
     ['switching on again moves the id to the end', switchCompletedItem({ item: 2, selected: true }), { completedItems: [1, 2] }],
     ['switching off removes the id', switchCompletedItem({ item: 1, selected: false }), { completedItems: [2] }],
-    ['the completion sets the flag at once', completeSorting({ ...request, sortedItems: [2, 1], categoryId: 1 }), { sortingCompleted: true }],
+    ['the completion keeps its visit at once', completeSorting({ ...request, sortedItems: [2, 1], categoryId: 1, visit: 'visit-a' }), { sortingCompleted: 'visit-a' }],
     ['an error is stored', setError({ error: 'Something else' }), { error: 'Something else' }],
   ])('%s', (_case, action, changed) => {
     expect(productVariantsInZoneToBeMovedToZone(before, action)).toEqual({ ...before, ...changed });
   });
 
   it('clearUI drops the completion flag and keeps the switches', () => {
-    const completed = { ...before, sortingCompleted: true };
-    expect(productVariantsInZoneToBeMovedToZone(completed, clearUI())).toEqual({ ...completed, sortingCompleted: false });
+    const completed = { ...before, sortingCompleted: 'visit-a' };
+    expect(productVariantsInZoneToBeMovedToZone(completed, clearUI())).toEqual({ ...completed, sortingCompleted: undefined });
   });
 });
 

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { addListSectionCases } from '../../../app/listSection';
+import type { Visit } from '../../../app/visit';
 import type { ZoneProductVariantRow, ZoneVariantMoveTarget } from '../../../opscenter_api/opsCenterRecords';
 import {
   clearUI,
@@ -45,7 +46,8 @@ export type ProductVariantsInZoneToBeMovedToZoneState = {
   loadingProducts: boolean;
   /** The ProductInZoneIds switched on, in switching order. */
   completedItems: number[];
-  sortingCompleted: boolean;
+  /** The visit whose completion was dispatched; the screen consumes it. */
+  sortingCompleted: Visit | undefined;
   /** The failure of the last move-list request. */
   error: unknown;
 };
@@ -54,7 +56,7 @@ const initialMovesState: ProductVariantsInZoneToBeMovedToZoneState = {
   productVariantList: [],
   loadingProducts: false,
   completedItems: [],
-  sortingCompleted: false,
+  sortingCompleted: undefined,
   error: undefined,
 };
 
@@ -68,13 +70,13 @@ export const productVariantsInZoneToBeMovedToZone = createReducer(initialMovesSt
     },
     { list: 'productVariantList', loading: 'loadingProducts', onGet: 'empty' },
   )
-    .addCase(clearUI, (s) => ({ ...s, sortingCompleted: false }))
+    .addCase(clearUI, (s) => ({ ...s, sortingCompleted: undefined }))
     .addCase(switchCompletedItem, (s, a) => {
       const { item, selected } = a.payload;
       const others = s.completedItems.filter((id) => id !== item);
       return { ...s, completedItems: selected ? [...others, item] : others };
     })
-    .addCase(completeSorting, (s) => ({ ...s, sortingCompleted: true }))
+    .addCase(completeSorting, (s, a) => ({ ...s, sortingCompleted: a.payload.visit }))
     .addCase(setError, (s, a) => ({ ...s, error: a.payload.error }))
     // A move-list request resets the switches and the error.
     .addMatcher(getProductVariantsInZoneToBeMovedToZone.match, (s) => ({ ...s, completedItems: [], error: undefined }));

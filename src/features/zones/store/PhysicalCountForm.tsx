@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import type { ProductVariantSummary } from '../../../opscenter_api/opsCenterRecords';
@@ -38,6 +38,7 @@ export function PhysicalCountForm({ kind, params, navigation }: Props) {
   const error = useAppSelector(selectors.selectError);
   const recorded = useAppSelector(selectors.selectProductQuantitySetSuccessfully);
   const short = useAppSelector(selectors.selectProductQuantityMismatchedWithAvailableQuantity);
+  const visit = useVisit(params);
 
   // An audit that failed after an earlier count shows here once.
   useErrorShownOnce(error, () => dispatch(actions.setError({ error: undefined })));
@@ -49,6 +50,7 @@ export function PhysicalCountForm({ kind, params, navigation }: Props) {
   // A matching count goes back to the store list before the backend answers.
   useGoBackOnSuccess(
     recorded,
+    visit,
     () => {
       dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
       dispatch(actions.clearUI());
@@ -77,6 +79,7 @@ export function PhysicalCountForm({ kind, params, navigation }: Props) {
           systemQuantity: totalQuantity,
           availableQuantity: count,
           categoryId,
+          visit,
         }),
       );
     } else if (outcome === 'short') {

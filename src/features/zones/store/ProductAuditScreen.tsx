@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess } from '../../../app/screenHooks';
+import { useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { showError } from '../../../net/showError';
@@ -30,7 +30,7 @@ export function auditBalances(systemQuantity: number, count: number, missing: nu
 type Props = NativeStackScreenProps<MainStackParamList, 'ProductAudit'>;
 
 /** Splits a short count's difference into missing and damaged quantities and records the audit. */
-export function ProductAuditScreen({ route, navigation }: Props) {
+export function ProductAuditScreen({ route }: Props) {
   const params = route.params;
   const { productInZoneId, opsCenterId, fromProduct, totalQuantity, categoryId, availableQuantity, isUnpakagedStock } = params;
   const dispatch = useAppDispatch();
@@ -39,6 +39,7 @@ export function ProductAuditScreen({ route, navigation }: Props) {
   const damaged = useAppSelector(audit.selectDamagedQuantity);
   const completed = useAppSelector(audit.selectAuditCompletion);
   const error = useAppSelector(audit.getErrorMessage);
+  const visit = useVisit(params);
 
   // Both fields open empty, and so does the form: values left by a visit that went back are dropped.
   const key = JSON.stringify(params);
@@ -47,15 +48,15 @@ export function ProductAuditScreen({ route, navigation }: Props) {
     dispatch(damagedQuantityChanged({ damagedQuantity: undefined }));
   }, [dispatch, key]);
 
-  // A failure of the last audit shows here once, and the screen goes back to the stock row's screen.
-  const latest = useRef({ opsCenterId, productId: fromProduct.Id, navigation });
-  latest.current = { opsCenterId, productId: fromProduct.Id, navigation };
+  // A failure of an earlier audit shows here once. Its screen left before the
+  // answer, so this visit is not closed by it: only the target list reloads.
+  const latest = useRef({ opsCenterId, productId: fromProduct.Id });
+  latest.current = { opsCenterId, productId: fromProduct.Id };
   useEffect(() => {
     if (error !== undefined) {
       const row = latest.current;
       showError(undefined, error);
       dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId: row.opsCenterId, productId: row.productId }));
-      row.navigation.pop(2);
     }
     dispatch(setAuditRequestResponseError({ error: undefined }));
   }, [error, dispatch]);
@@ -63,6 +64,7 @@ export function ProductAuditScreen({ route, navigation }: Props) {
   // The audit is sent as the screen goes back to the store list.
   useGoBackOnSuccess(
     completed,
+    visit,
     () => {
       dispatch(
         productInZoneAuditRequest({
@@ -75,6 +77,7 @@ export function ProductAuditScreen({ route, navigation }: Props) {
           damagedQuantity: damaged ?? 0,
           categoryId,
           stock: isUnpakagedStock ? 'UnPackaged Stock' : 'Packaged Stock',
+          visit,
         }),
       );
       dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
@@ -119,7 +122,7 @@ export function ProductAuditScreen({ route, navigation }: Props) {
           title={t('common.completeAudit')}
           disabled={!balanced}
           onPress={() => {
-            if (balanced) dispatch(setAuditCompletionSuccessful());
+            if (balanced) dispatch(setAuditCompletionSuccessful(visit));
           }}
           testID="MoveToPackagingButton"
           accessibilityLabel="MoveToPackagingButton"

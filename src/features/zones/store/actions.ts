@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createSearchTextChanged } from '../../../app/listSection';
 import type { StockAuditRow } from '../../../opscenter_api/opsCenterRecords';
+import type { Visit } from '../../../app/visit';
 import type { Zone } from '../../../opscenter_api/records';
 import type { StockType } from './stockType';
 
@@ -26,6 +27,8 @@ export type MatchedCount = {
   systemQuantity: number;
   availableQuantity: number;
   categoryId: number;
+  /** The count screen's opening that sent it. */
+  visit: Visit;
 };
 
 export const moveUnpackagedStockToAuditActions = {
@@ -72,8 +75,9 @@ export const damagedQuantityChanged = createAction<{ damagedQuantity: number | u
   '[ProductAudit] Damaged Quantity changed',
 );
 
-export const setAuditCompletionSuccessful = createAction('[ProductAudit] Set Audit Completion Successful', () => ({
-  payload: {},
+/** visit: the audit screen's opening whose slide was completed. */
+export const setAuditCompletionSuccessful = createAction('[ProductAudit] Set Audit Completion Successful', (visit: Visit) => ({
+  payload: { visit },
 }));
 
 export type ProductInZoneAudit = {
@@ -87,6 +91,8 @@ export type ProductInZoneAudit = {
   categoryId: number;
   /** The stock type whose store list reloads once the audit is recorded. */
   stock: StockType;
+  /** The audit screen's opening that sent it. */
+  visit: Visit;
 };
 
 export const productInZoneAuditRequest = createAction<ProductInZoneAudit>('[ProductAudit] Product In Zone Audit Request');

@@ -125,6 +125,7 @@ describe.each([
     systemQuantity: 12,
     availableQuantity: 12,
     categoryId: 4,
+    visit: 'visit-a',
   });
 
   it('records the audit with nothing missing or damaged, then reloads its stock type', async () => {
@@ -179,6 +180,7 @@ describe('the product audit', () => {
     damagedQuantity: 3,
     categoryId: 4,
     stock: 'UnPackaged Stock',
+    visit: 'visit-a',
   };
 
   it.each([

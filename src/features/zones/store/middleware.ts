@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../app/confirmedWrite';
-import type { WriteGuard } from '../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../app/confirmedWrite';
+import type { Visit } from '../../../app/visit';
 import { isPresent } from '../../../app/isPresent';
 import { errorText } from '../../../net/errorText';
 import { showError } from '../../../net/showError';
@@ -62,13 +62,19 @@ async function sendAudit(audit: Audit): Promise<{ failure: string } | undefined>
   }
 }
 
+/**
+ * An audit is known by the store row it counts and, since its screen leaves as it
+ * sends, by that visit: a later visit's audit of the same row is its own write.
+ */
+const auditKey = (productInZoneId: number, visit: Visit) => `audit:${productInZoneId}:${visit}`;
+
 // A matching count is recorded at once, with nothing missing or damaged.
-function physicalCountHandler(kind: PhysicalCountKind, write: WriteGuard): Middleware {
+function physicalCountHandler(kind: PhysicalCountKind): Middleware {
   return ({ dispatch }) => (next) => async (action) => {
     const result = next(action);
     if (kind.actions.setAvailableQuantityMatched.match(action)) {
-      const { productInZoneId, opsCenterId, productId, systemQuantity, availableQuantity, categoryId } = action.payload;
-      await write.run(async () => {
+      const { productInZoneId, opsCenterId, productId, systemQuantity, availableQuantity, categoryId, visit } = action.payload;
+      await confirmedWrites.run(auditKey(productInZoneId, visit), async () => {
         const refused = await sendAudit({
           productInZoneId,
           opsCenterId,
@@ -86,21 +92,17 @@ function physicalCountHandler(kind: PhysicalCountKind, write: WriteGuard): Middl
   };
 }
 
-// One audit of each kind at a time: a confirmation while the last is under way sends nothing.
-const unpackagedCountWrite = createWriteGuard();
-const packagedCountWrite = createWriteGuard();
-const productAuditWrite = createWriteGuard();
+// The same row's audit is sent once while it is under way; another row's goes out at once.
+export const moveUnpackagedStockToAuditMiddleware: Middleware = (api) => physicalCountHandler(unpackagedCount)(api);
 
-export const moveUnpackagedStockToAuditMiddleware: Middleware = (api) => physicalCountHandler(unpackagedCount, unpackagedCountWrite)(api);
-
-export const movePackagedStockToAuditMiddleware: Middleware = (api) => physicalCountHandler(packagedCount, packagedCountWrite)(api);
+export const movePackagedStockToAuditMiddleware: Middleware = (api) => physicalCountHandler(packagedCount)(api);
 
 export const productAuditMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
   const result = next(action);
   if (productInZoneAuditRequest.match(action)) {
-    const { productInZoneId, opsCenterId, zone, systemQuantity, availableQuantity, missingQuantity, damagedQuantity, categoryId, stock } =
+    const { productInZoneId, opsCenterId, zone, systemQuantity, availableQuantity, missingQuantity, damagedQuantity, categoryId, stock, visit } =
       action.payload;
-    await productAuditWrite.run(async () => {
+    await confirmedWrites.run(auditKey(productInZoneId, visit), async () => {
       const refused = await sendAudit({
         productInZoneId,
         opsCenterId,

@@ -1,4 +1,5 @@
 import type { ActionCreatorWithPreparedPayload, PayloadActionCreator } from '@reduxjs/toolkit';
+import type { Visit } from '../../../app/visit';
 import type { Zone } from '../../../opscenter_api/records';
 import { movePackagedStockToAuditActions as packaged, moveUnpackagedStockToAuditActions as unpackaged } from './actions';
 import type { MatchedCount } from './actions';
@@ -10,8 +11,8 @@ import type { StockType } from './stockType';
 export type PhysicalCountState = {
   /** The count P; unset until the user types. */
   AvailableQuantity: number | undefined;
-  /** A matching count has been sent. */
-  ProductQuantitySetSuccessfully: boolean;
+  /** The visit whose matching count has been sent. */
+  ProductQuantitySetSuccessfully: Visit | undefined;
   /** The message of a failed audit. */
   Error: string | undefined;
   /** The count fell short of the system quantity. */

@@ -239,7 +239,7 @@ describe('the physical count', () => {
     expect(api.addProductInZoneAuditRequest).toHaveBeenCalledWith(31, 1, 12, 12, 0, 0, { Stock: 1 });
     expect(api.packagingZoneProductsList).toHaveBeenCalledWith(1, 1);
     await waitFor(() => expect(api.productsInZoneNotBoundForZones).toHaveBeenCalledWith('Stock', 1, 1));
-    expect(store.getState().moveUnpackagedStockToAudit).toMatchObject({ ProductQuantitySetSuccessfully: false, AvailableQuantity: undefined });
+    expect(store.getState().moveUnpackagedStockToAudit).toMatchObject({ ProductQuantitySetSuccessfully: undefined, AvailableQuantity: undefined });
   });
 
   it('a failed matching count shows its message once, at the next count', async () => {
@@ -290,10 +290,10 @@ describe('the product audit', () => {
     await waitFor(() => expect(top()).toBe('Store'));
     expect(titles()).toEqual(['Store']);
     await waitFor(() => expect(api.addProductInZoneAuditRequest).toHaveBeenCalledWith(31, 1, 12, 5, 4, 3, { Stock: 1 }));
-    expect(store.getState().productAudit).toMatchObject({ missingQuantity: 0, damagedQuantity: 0, isAuditCompletionSuccessful: false });
+    expect(store.getState().productAudit).toMatchObject({ missingQuantity: 0, damagedQuantity: 0, isAuditCompletionSuccessful: undefined });
   });
 
-  it('a stored failure shows once at the next product audit, which goes back to the menu; the one after works', async () => {
+  it('a stored failure of an earlier audit shows once at the next product audit, which stays open', async () => {
     vi.spyOn(api, 'packagingZoneTargetProductVariantList').mockResolvedValue([]);
     const store = openStore();
     await waitFor(() => expect(rowOf(31)).toBeTruthy());
@@ -308,15 +308,9 @@ describe('the product audit', () => {
     slide();
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ title: 'Error!', message: 'Error setting Audit Request.\nRefused' });
-    await waitFor(() => expect(top()).toBe('Unpackaged Stock Action'));
-    expect(api.packagingZoneTargetProductVariantList).toHaveBeenCalledWith(1, 1);
+    await waitFor(() => expect(api.packagingZoneTargetProductVariantList).toHaveBeenCalledWith(1, 1));
     expect(store.getState().productAudit.error).toBeUndefined();
-
-    fireEvent.click(screen.getByTestId('UnpackagedStockMenu.ProductAudit'));
-    await waitFor(() => expect(top()).toBe('Product Audit'));
-    type('PhysicalCount.Quantity', '5');
-    slide();
-    await waitFor(() => expect(screen.getAllByTestId('ProductAudit.Missing')).toHaveLength(1));
+    expect(screen.getAllByTestId('ProductAudit.Missing')).toHaveLength(1);
     expect(alerts).toHaveLength(1);
     expect(top()).toBe('Product Audit');
   });

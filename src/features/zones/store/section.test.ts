@@ -78,12 +78,13 @@ describe.each([
     systemQuantity: 12,
     availableQuantity: 12,
     categoryId: 1,
+    visit: 'visit-a',
   });
 
-  it('a matching count unsets the count and flags success at once', () => {
+  it('a matching count unsets the count and keeps its visit at once', () => {
     expect(run(reducer, actions.availableQuantityChanged({ availableQuantity: 12 }), matched)).toMatchObject({
       AvailableQuantity: undefined,
-      ProductQuantitySetSuccessfully: true,
+      ProductQuantitySetSuccessfully: 'visit-a',
     });
   });
 
@@ -98,7 +99,7 @@ describe.each([
     const failed = run(reducer, actions.availableQuantityChanged({ availableQuantity: 5 }), actions.setAvailableQuantityMismatched(), matched, actions.setError({ error: 'Refused' }));
     expect(reducer(failed, actions.clearUI())).toEqual({
       AvailableQuantity: undefined,
-      ProductQuantitySetSuccessfully: false,
+      ProductQuantitySetSuccessfully: undefined,
       Error: 'Refused',
       ProductQuantityMismatchedWithAvailableQuantity: false,
     });
@@ -113,14 +114,14 @@ describe.each([
 
 describe('the product audit', () => {
   it('starts unset; Clear UI sets both quantities to 0 and drops the completion but keeps the error', () => {
-    expect(run(productAudit)).toEqual({ missingQuantity: undefined, damagedQuantity: undefined, isAuditCompletionSuccessful: false, error: undefined });
+    expect(run(productAudit)).toEqual({ missingQuantity: undefined, damagedQuantity: undefined, isAuditCompletionSuccessful: undefined, error: undefined });
     const left = run(
       productAudit,
       missingQuantityChanged({ missingQuantity: 7 }),
-      setAuditCompletionSuccessful(),
+      setAuditCompletionSuccessful('visit-a'),
       setAuditRequestResponseError({ error: 'Refused' }),
       clearProductAuditMissingOrDamagedUI(),
     );
-    expect(left).toEqual({ missingQuantity: 0, damagedQuantity: 0, isAuditCompletionSuccessful: false, error: 'Refused' });
+    expect(left).toEqual({ missingQuantity: 0, damagedQuantity: 0, isAuditCompletionSuccessful: undefined, error: 'Refused' });
   });
 });

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { addListSectionCases } from '../../../app/listSection';
+import type { Visit } from '../../../app/visit';
 import type { StockAuditRow } from '../../../opscenter_api/opsCenterRecords';
 import {
   clearProductAuditMissingOrDamagedUI,
@@ -44,7 +45,7 @@ export const stockAuditList = createReducer(initialListState, (builder) => {
 
 const initialCountState: PhysicalCountState = {
   AvailableQuantity: undefined,
-  ProductQuantitySetSuccessfully: false,
+  ProductQuantitySetSuccessfully: undefined,
   Error: undefined,
   ProductQuantityMismatchedWithAvailableQuantity: false,
 };
@@ -53,16 +54,16 @@ function physicalCountSection(actions: PhysicalCountActions) {
   return createReducer(initialCountState, (builder) =>
     builder
       .addCase(actions.availableQuantityChanged, (s, a) => ({ ...s, AvailableQuantity: a.payload.availableQuantity }))
-      .addCase(actions.setAvailableQuantityMatched, (s) => ({
+      .addCase(actions.setAvailableQuantityMatched, (s, a) => ({
         ...s,
         AvailableQuantity: undefined,
-        ProductQuantitySetSuccessfully: true,
+        ProductQuantitySetSuccessfully: a.payload.visit,
       }))
       .addCase(actions.setAvailableQuantityMismatched, (s) => ({ ...s, ProductQuantityMismatchedWithAvailableQuantity: true }))
       .addCase(actions.clearUI, (s) => ({
         ...s,
         AvailableQuantity: undefined,
-        ProductQuantitySetSuccessfully: false,
+        ProductQuantitySetSuccessfully: undefined,
         ProductQuantityMismatchedWithAvailableQuantity: false,
       }))
       .addCase(actions.setError, (s, a) => ({ ...s, Error: a.payload.error })),
@@ -75,8 +76,8 @@ export const movePackagedStockToAudit = physicalCountSection(packagedCount.actio
 export type ProductAuditState = {
   missingQuantity: number | undefined;
   damagedQuantity: number | undefined;
-  /** The user has completed the slide; the audit is sent as the screen leaves. */
-  isAuditCompletionSuccessful: boolean;
+  /** The visit whose slide was completed; the audit is sent as that screen leaves. */
+  isAuditCompletionSuccessful: Visit | undefined;
   /** The message of a failed audit. */
   error: string | undefined;
 };
@@ -84,7 +85,7 @@ export type ProductAuditState = {
 const initialAuditState: ProductAuditState = {
   missingQuantity: undefined,
   damagedQuantity: undefined,
-  isAuditCompletionSuccessful: false,
+  isAuditCompletionSuccessful: undefined,
   error: undefined,
 };
 
@@ -92,12 +93,12 @@ export const productAudit = createReducer(initialAuditState, (builder) =>
   builder
     .addCase(missingQuantityChanged, (s, a) => ({ ...s, missingQuantity: a.payload.missingQuantity }))
     .addCase(damagedQuantityChanged, (s, a) => ({ ...s, damagedQuantity: a.payload.damagedQuantity }))
-    .addCase(setAuditCompletionSuccessful, (s) => ({ ...s, isAuditCompletionSuccessful: true }))
+    .addCase(setAuditCompletionSuccessful, (s, a) => ({ ...s, isAuditCompletionSuccessful: a.payload.visit }))
     .addCase(clearProductAuditMissingOrDamagedUI, (s) => ({
       ...s,
       missingQuantity: 0,
       damagedQuantity: 0,
-      isAuditCompletionSuccessful: false,
+      isAuditCompletionSuccessful: undefined,
     }))
     .addCase(setAuditRequestResponseError, (s, a) => ({ ...s, error: a.payload.error })),
 );

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useGoBackOnSuccess, useOnFocus } from '../../../../app/screenHooks';
+import { useGoBackOnSuccess, useOnFocus, useVisit } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
@@ -28,10 +28,11 @@ export function SetPackagingMaterialReceivedQuantityScreen({ route }: Props) {
   const quantity = useAppSelector(form.selectQuantity);
   const missingQuantity = useAppSelector(form.selectMissingQuantity);
   const success = useAppSelector(form.selectIsQuantitySetSuccessfully);
+  const visit = useVisit(route.params);
 
   useOnFocus(() => dispatch(clearSetPackagingMaterialReceiveQuantityUI()));
 
-  useGoBackOnSuccess(success, () => {
+  useGoBackOnSuccess(success, visit, () => {
     dispatch(clearSetPackagingMaterialReceiveQuantityUI());
     dispatch(getPackagingMaterialsToBeReceived({ opsCenterId }));
   });
@@ -64,7 +65,7 @@ export function SetPackagingMaterialReceivedQuantityScreen({ route }: Props) {
           title={t('common.receive')}
           disabled={!canReceive(quantity, missingQuantity, transferred)}
           onPress={() =>
-            dispatch(setPackagingMaterialReceivedQuantity({ packagingMaterialTransferId, quantity, missingQuantity }))
+            dispatch(setPackagingMaterialReceivedQuantity({ packagingMaterialTransferId, quantity, missingQuantity, visit }))
           }
           testID="UnloadAtOpsCenterButton"
           accessibilityLabel="UnloadAtOpsCenterButton"

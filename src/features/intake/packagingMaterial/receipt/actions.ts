@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { Visit } from '../../../../app/visit';
 import { createSearchTextChanged } from '../../../../app/listSection';
 import type { IncomingPackagingMaterialTransfer } from '../../../../opscenter_api/opsCenterRecords';
 
@@ -29,10 +30,12 @@ export const setPackagingMaterialReceivedQuantity = createAction<{
   packagingMaterialTransferId: number;
   quantity: number;
   missingQuantity: number;
+  visit: Visit;
 }>('[SetPackagingMaterialReceivedQuantity] Set Received Quantity');
 
-export const quantitySetSuccessfully = createAction('[SetPackagingMaterialReceivedQuantity] Quantity Set Successfully', () => ({
-  payload: {},
+/** visit: the receipt screen's opening that sent it; only that screen goes back. */
+export const quantitySetSuccessfully = createAction('[SetPackagingMaterialReceivedQuantity] Quantity Set Successfully', (visit: Visit) => ({
+  payload: { visit },
 }));
 
 export const clearSetPackagingMaterialReceiveQuantityUI = createAction('[SetPackagingMaterialReceivedQuantity] Clear UI', () => ({

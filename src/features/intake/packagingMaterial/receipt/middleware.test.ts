@@ -16,7 +16,7 @@ const bags: IncomingPackagingMaterialTransfer = {
   ImageFileName: 'bag.png',
   TransferredQuantity: 10,
 };
-const receipt = { packagingMaterialTransferId: 5, quantity: 7, missingQuantity: 3 };
+const receipt = { packagingMaterialTransferId: 5, quantity: 7, missingQuantity: 3, visit: 'visit-a' };
 
 const api = OpsCenterApiProd.prototype;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -61,7 +61,7 @@ describe('a receipt', () => {
     store.dispatch(receive(receipt));
     await settle();
     expect(post).toHaveBeenCalledWith(5, 7, 3);
-    expect(store.getState().setPackagingMaterialReceivedQuantity.IsQuantitySetSuccessful).toBe(true);
+    expect(store.getState().setPackagingMaterialReceivedQuantity.IsQuantitySetSuccessful).toBe('visit-a');
   });
 
   it('that fails raises "Error setting received quantity." whose Retry sends the same receipt again', async () => {
@@ -72,14 +72,14 @@ describe('a receipt', () => {
     expect(alerts).toEqual([
       { title: 'Error!', message: 'Error setting received quantity.', buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Retry' })] },
     ]);
-    expect(store.getState().setPackagingMaterialReceivedQuantity.IsQuantitySetSuccessful).toBe(false);
+    expect(store.getState().setPackagingMaterialReceivedQuantity.IsQuantitySetSuccessful).toBeUndefined();
     press('Retry');
     await settle();
     expect(post.mock.calls).toEqual([
       [5, 7, 3],
       [5, 7, 3],
     ]);
-    expect(store.getState().setPackagingMaterialReceivedQuantity.IsQuantitySetSuccessful).toBe(true);
+    expect(store.getState().setPackagingMaterialReceivedQuantity.IsQuantitySetSuccessful).toBe('visit-a');
   });
 
   it('is sent once while it is under way', async () => {

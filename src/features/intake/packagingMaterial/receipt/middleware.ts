@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { showError } from '../../../../net/showError';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
-import { createKeyedWriteGuard } from '../../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../../app/confirmedWrite';
 import {
   getPackagingMaterialsToBeReceived,
   gotPackagingMaterialsToBeReceived,
@@ -22,25 +22,23 @@ export const packagingMaterialsToBeReceivedMiddleware: Middleware = ({ dispatch 
 
 export const setPackagingMaterialReceivedQuantityMiddleware: Middleware = ({ dispatch }) => {
   // One receipt per transfer at a time: a slide while its receipt is under way sends nothing.
-  const receipts = createKeyedWriteGuard();
-
   return (next) => (action) => {
     const result = next(action);
     if (setPackagingMaterialReceivedQuantity.match(action)) {
-      const { packagingMaterialTransferId, quantity, missingQuantity } = action.payload;
-      void receipts.run(String(packagingMaterialTransferId), async () => {
+      const { packagingMaterialTransferId, quantity, missingQuantity, visit } = action.payload;
+      void confirmedWrites.run(`transferReceipt:${packagingMaterialTransferId}`, async () => {
         try {
           await OpsCenterApi.get('Prod').packagingMaterialReceiveRequest(packagingMaterialTransferId, quantity, missingQuantity);
         } catch {
           showError(
-            () => dispatch(setPackagingMaterialReceivedQuantity({ packagingMaterialTransferId, quantity, missingQuantity })),
+            () => dispatch(setPackagingMaterialReceivedQuantity({ packagingMaterialTransferId, quantity, missingQuantity, visit })),
             'Error setting received quantity.',
             'Error!',
             'Retry',
           );
           return;
         }
-        dispatch(quantitySetSuccessfully());
+        dispatch(quantitySetSuccessfully(visit));
       });
     }
     return result;

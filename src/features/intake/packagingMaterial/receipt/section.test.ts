@@ -31,12 +31,12 @@ describe('the incoming list', () => {
 });
 
 describe('the receipt form', () => {
-  const before = { Quantity: 7, MissingQuantity: 3, IsQuantitySetSuccessful: false };
+  const before = { Quantity: 7, MissingQuantity: 3, IsQuantitySetSuccessful: undefined };
   it.each<[string, UnknownAction, object]>([
     ['a received quantity', quantityChanged(6), { Quantity: 6 }],
     ['a missing quantity', missingQuantityChanged(4), { MissingQuantity: 4 }],
-    ['the receipt request changes nothing', receive({ packagingMaterialTransferId: 1, quantity: 7, missingQuantity: 3 }), {}],
-    ['a recorded receipt', quantitySetSuccessfully(), { IsQuantitySetSuccessful: true }],
+    ['the receipt request changes nothing', receive({ packagingMaterialTransferId: 1, quantity: 7, missingQuantity: 3, visit: 'visit-a' }), {}],
+    ['a recorded receipt keeps its visit', quantitySetSuccessfully('visit-a'), { IsQuantitySetSuccessful: 'visit-a' }],
     ['clearing', clearSetPackagingMaterialReceiveQuantityUI(), { Quantity: 0, MissingQuantity: 0 }],
   ])('%s', (_case, action, changed) => {
     expect(setPackagingMaterialReceivedQuantity(before, action)).toEqual({ ...before, ...changed });

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { Visit } from '../../../../app/visit';
 import { addListSectionCases } from '../../../../app/listSection';
 import type { IncomingPackagingMaterialTransfer } from '../../../../opscenter_api/opsCenterRecords';
 import {
@@ -36,15 +37,16 @@ export const packagingMaterialsToBeReceived = createReducer(initialList, (builde
 export type SetPackagingMaterialReceivedQuantityState = {
   Quantity: number;
   MissingQuantity: number;
-  IsQuantitySetSuccessful: boolean;
+  /** The visit whose receipt the server accepted. */
+  IsQuantitySetSuccessful: Visit | undefined;
 };
 
-const initialForm: SetPackagingMaterialReceivedQuantityState = { Quantity: 0, MissingQuantity: 0, IsQuantitySetSuccessful: false };
+const initialForm: SetPackagingMaterialReceivedQuantityState = { Quantity: 0, MissingQuantity: 0, IsQuantitySetSuccessful: undefined };
 
 export const setPackagingMaterialReceivedQuantity = createReducer(initialForm, (builder) =>
   builder
     .addCase(quantityChanged, (s, a) => ({ ...s, Quantity: a.payload.quantity }))
     .addCase(missingQuantityChanged, (s, a) => ({ ...s, MissingQuantity: a.payload.missingQuantity }))
-    .addCase(quantitySetSuccessfully, (s) => ({ ...s, IsQuantitySetSuccessful: true }))
+    .addCase(quantitySetSuccessfully, (s, a) => ({ ...s, IsQuantitySetSuccessful: a.payload.visit }))
     .addCase(clearSetPackagingMaterialReceiveQuantityUI, () => initialForm),
 );

@@ -4,7 +4,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useGoBackOnSuccess } from '../../../../app/screenHooks';
+import { useGoBackOnSuccess, useVisit } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
@@ -36,6 +36,7 @@ export function SetPackagingMaterialMissingQuantityScreen({ route }: Props) {
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const reason = useAppSelector(form.selectChosenReason);
   const success = useAppSelector(form.selectMarkDamageSetSuccessfully);
+  const visit = useVisit(params);
 
   const paramsKey = JSON.stringify(params);
   useEffect(() => {
@@ -43,13 +44,13 @@ export function SetPackagingMaterialMissingQuantityScreen({ route }: Props) {
   }, [paramsKey, success]);
 
   // Past the chooser as well.
-  useGoBackOnSuccess(success, () => dispatch(clearsetPackagingMaterialMissingQuantityUI()), 2);
+  useGoBackOnSuccess(success, visit, () => dispatch(clearsetPackagingMaterialMissingQuantityUI()), 2);
 
   const report = () => {
     const hasError = quantity <= 0;
     dispatch(validationDone(hasError));
     if (!hasError) {
-      dispatch(markMissingOrDamagePackagingMaterial({ packagingMaterialStockId, quantityReported: quantity, reason, opsCenterId }));
+      dispatch(markMissingOrDamagePackagingMaterial({ packagingMaterialStockId, quantityReported: quantity, reason, opsCenterId, visit }));
     }
   };
 

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { Visit } from '../../../../app/visit';
 import { createSearchTextChanged } from '../../../../app/listSection';
 import { createQuantityEntryActions } from '../../../../app/quantityEntry';
 import type { PackagingMaterialStockItem } from '../../../../opscenter_api/records';
@@ -27,6 +28,8 @@ export const markMissingOrDamagePackagingMaterial = createAction<{
   quantityReported: number;
   reason: PackagingMaterialReportReason;
   opsCenterId: number;
+  /** The report screen's opening that sent it. */
+  visit: Visit;
 }>('[PackagingMaterialStock] Packaging materials');
 
 // The report form.

@@ -15,7 +15,7 @@ const bags: PackagingMaterialStockItem = {
   PackagingMaterialQuantity: 500,
 };
 const report = (packagingMaterialStockId = 1) =>
-  markMissingOrDamagePackagingMaterial({ packagingMaterialStockId, quantityReported: 20, reason: 'Missing', opsCenterId: 1 });
+  markMissingOrDamagePackagingMaterial({ packagingMaterialStockId, quantityReported: 20, reason: 'Missing', opsCenterId: 1, visit: 'visit-a' });
 
 const api = OpsCenterApiProd.prototype;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -75,7 +75,7 @@ describe('a report', () => {
       '[setPackagingMaterialMissingQuantity] Set Mark Damage Product Quantity',
       '[PackagingMaterialStock] Got list of packaging materials in stock',
     ]);
-    expect(store.getState().setPackagingMaterialMissingQuantity).toMatchObject({ Quantity: 0, MarkDamageSetSuccessfully: true });
+    expect(store.getState().setPackagingMaterialMissingQuantity).toMatchObject({ Quantity: 0, MarkDamageSetSuccessfully: 'visit-a' });
   });
 
   it('that fails raises "Error mark missing packaging materials" and leaves the form as it was', async () => {
@@ -87,7 +87,7 @@ describe('a report', () => {
     expect(alerts).toEqual([
       { title: 'Error!', message: 'Error mark missing packaging materials', buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Ok' })] },
     ]);
-    expect(store.getState().setPackagingMaterialMissingQuantity).toMatchObject({ Quantity: 20, MarkDamageSetSuccessfully: false });
+    expect(store.getState().setPackagingMaterialMissingQuantity).toMatchObject({ Quantity: 20, MarkDamageSetSuccessfully: undefined });
     expect(api.getPackagingMaterialStockList).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { isPresent } from '../../../../app/isPresent';
 import { showError } from '../../../../net/showError';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
-import { createKeyedWriteGuard } from '../../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../../app/confirmedWrite';
 import {
   getPackagingMaterialStock,
   gotPackagingMaterialStock,
@@ -12,8 +12,6 @@ import {
 
 export const PackagingMaterialStockMiddleware: Middleware = ({ dispatch }) => {
   // One report per stock row at a time: a slide while its report is under way sends nothing.
-  const reports = createKeyedWriteGuard();
-
   return (next) => (action) => {
     const result = next(action);
     if (getPackagingMaterialStock.match(action)) {
@@ -24,8 +22,8 @@ export const PackagingMaterialStockMiddleware: Middleware = ({ dispatch }) => {
           if (isPresent(packagingMaterialStockList)) dispatch(gotPackagingMaterialStock({ packagingMaterialStockList }));
         });
     } else if (markMissingOrDamagePackagingMaterial.match(action)) {
-      const { packagingMaterialStockId, quantityReported, reason, opsCenterId } = action.payload;
-      void reports.run(String(packagingMaterialStockId), async () => {
+      const { packagingMaterialStockId, quantityReported, reason, opsCenterId, visit } = action.payload;
+      void confirmedWrites.run(`materialReport:${packagingMaterialStockId}`, async () => {
         try {
           await OpsCenterApi.get('Prod').reportPackagingMaterialStock(packagingMaterialStockId, quantityReported, reason);
         } catch {
@@ -33,7 +31,7 @@ export const PackagingMaterialStockMiddleware: Middleware = ({ dispatch }) => {
           return;
         }
         dispatch(getPackagingMaterialStock({ opsCenterId }));
-        dispatch(setMarkDamagePackagingMaterial({ quantityReported }));
+        dispatch(setMarkDamagePackagingMaterial({ quantityReported, visit }));
       });
     }
     return result;

@@ -32,7 +32,7 @@ describe('the stock section', () => {
     ['an answer stores the rows', gotPackagingMaterialStock({ packagingMaterialStockList: [] }), { packagingMaterialStockList: [], loadingPackagingMaterialStockList: false }],
     ['the search text', searchTextChanged('poly'), { searchText: 'poly' }],
     ['a tapped row', setHasUnloadingLockForProduct({ hasUnloadingLockForProduct: 1 }), { hasUnloadingLockForProduct: 1 }],
-    ['a report request changes nothing', markMissingOrDamagePackagingMaterial({ packagingMaterialStockId: 1, quantityReported: 5, reason: 'Missing', opsCenterId: 1 }), {}],
+    ['a report request changes nothing', markMissingOrDamagePackagingMaterial({ packagingMaterialStockId: 1, quantityReported: 5, reason: 'Missing', opsCenterId: 1, visit: 'visit-a' }), {}],
   ])('%s', (_case, action, changed) => {
     expect(PackagingMaterialStock(before, action)).toEqual({ ...before, ...changed });
   });
@@ -40,22 +40,22 @@ describe('the stock section', () => {
 
 describe('the report form', () => {
   const start = setPackagingMaterialMissingQuantity(undefined, { type: '@@init' });
-  const before = { Quantity: 7, QuantityHasError: true, MarkDamageSetSuccessfully: false, ChosenReason: 'Missing' as const };
+  const before = { Quantity: 7, QuantityHasError: true, MarkDamageSetSuccessfully: undefined, ChosenReason: 'Missing' as const };
 
   it('starts at 0 with the reason "Damaged"', () => {
-    expect(start).toEqual({ Quantity: 0, QuantityHasError: false, MarkDamageSetSuccessfully: false, ChosenReason: 'Damaged' });
+    expect(start).toEqual({ Quantity: 0, QuantityHasError: false, MarkDamageSetSuccessfully: undefined, ChosenReason: 'Damaged' });
   });
 
   it.each<[string, UnknownAction, object]>([
     ['a typed quantity', quantityChanged(12), { Quantity: 12 }],
     ['the check', validationDone(false), { QuantityHasError: false }],
     ['a chosen reason', setChosenReason({ reason: 'Damaged' }), { ChosenReason: 'Damaged' }],
-    ['a recorded report clears the field and flags success', setMarkDamagePackagingMaterial({ quantityReported: 7 }), { Quantity: 0, QuantityHasError: false, MarkDamageSetSuccessfully: true }],
-    ['clearing keeps the reason', clearsetPackagingMaterialMissingQuantityUI(), { Quantity: 0, QuantityHasError: false, MarkDamageSetSuccessfully: false }],
+    ['a recorded report clears the field and keeps its visit', setMarkDamagePackagingMaterial({ quantityReported: 7, visit: 'visit-a' }), { Quantity: 0, QuantityHasError: false, MarkDamageSetSuccessfully: 'visit-a' }],
+    ['clearing keeps the reason', clearsetPackagingMaterialMissingQuantityUI(), { Quantity: 0, QuantityHasError: false, MarkDamageSetSuccessfully: undefined }],
   ])('%s', (_case, action, changed) => {
-    expect(setPackagingMaterialMissingQuantity({ ...before, MarkDamageSetSuccessfully: true }, action)).toEqual({
+    expect(setPackagingMaterialMissingQuantity({ ...before, MarkDamageSetSuccessfully: 'visit-z' }, action)).toEqual({
       ...before,
-      MarkDamageSetSuccessfully: true,
+      MarkDamageSetSuccessfully: 'visit-z',
       ...changed,
     });
   });

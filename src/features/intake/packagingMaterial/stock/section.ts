@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { Visit } from '../../../../app/visit';
 import { addListSectionCases } from '../../../../app/listSection';
 import { addQuantityEntryCases } from '../../../../app/quantityEntry';
 import type { PackagingMaterialStockItem } from '../../../../opscenter_api/records';
@@ -43,7 +44,8 @@ export const PackagingMaterialStock = createReducer(initialStock, (builder) =>
 export type SetPackagingMaterialMissingQuantityState = {
   Quantity: number;
   QuantityHasError: boolean;
-  MarkDamageSetSuccessfully: boolean;
+  /** The visit whose report the server accepted. */
+  MarkDamageSetSuccessfully: Visit | undefined;
   /** The reason last chosen; it outlives the form. */
   ChosenReason: PackagingMaterialReportReason;
 };
@@ -51,7 +53,7 @@ export type SetPackagingMaterialMissingQuantityState = {
 const initialReport: SetPackagingMaterialMissingQuantityState = {
   Quantity: 0,
   QuantityHasError: false,
-  MarkDamageSetSuccessfully: false,
+  MarkDamageSetSuccessfully: undefined,
   ChosenReason: 'Damaged',
 };
 

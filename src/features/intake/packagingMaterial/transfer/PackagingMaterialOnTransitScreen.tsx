@@ -4,7 +4,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useGoBackOnSuccess, useOnFocus } from '../../../../app/screenHooks';
+import { useGoBackOnSuccess, useOnFocus, useVisit } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
@@ -79,7 +79,9 @@ export function PackagingMaterialOnTransitScreen({ route }: Props) {
   const chosenRoute = useAppSelector(transit.selectChosenRoute);
   const opsCenters = useAppSelector(transit.selectOpsCenters);
   const routes = useAppSelector(transit.selectRoutes);
-  const confirmed = useAppSelector(transit.selectMarkTransferSetSuccesfully);
+  const confirmedVisit = useAppSelector(transit.selectMarkTransferSetSuccesfully);
+  const visit = useVisit(params);
+  const confirmed = confirmedVisit === visit;
 
   useOnFocus(() => dispatch(clearPackagingMaterialOnTransitUI()));
 
@@ -99,12 +101,13 @@ export function PackagingMaterialOnTransitScreen({ route }: Props) {
         transferType: transferTypeOf(chosenOption),
         toOpsCenterId: chosenOpsCenter?.Id ?? null,
         toRouteId: chosenRoute?.Id ?? null,
+        visit,
       }),
     );
     // Acts on the confirmation alone, with the form as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [confirmed]);
-  useGoBackOnSuccess(confirmed, () => dispatch(clearPackagingMaterialOnTransitUI()), 2);
+  useGoBackOnSuccess(confirmedVisit, visit, () => dispatch(clearPackagingMaterialOnTransitUI()), 2);
 
   const enabled = canTransfer(
     { Quantity: quantity, ChosenOption: chosenOption, ChosenOpsCenter: chosenOpsCenter, ChosenRoute: chosenRoute },
@@ -169,7 +172,7 @@ export function PackagingMaterialOnTransitScreen({ route }: Props) {
         <SlideButton
           title={t('common.transfer')}
           disabled={!enabled}
-          onPress={() => dispatch(setStockTransferConfirmed())}
+          onPress={() => dispatch(setStockTransferConfirmed(visit))}
           testID="UnloadAtOpsCenterButton"
           accessibilityLabel="UnloadAtOpsCenterButton"
         />

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { Visit } from '../../../../app/visit';
 import type { TransferType } from '../../../../opscenter_api/opsCenterRecords';
 import type { OperationCenter, Route } from '../../../../opscenter_api/records';
 
@@ -17,8 +18,9 @@ export const quantityChanged = createAction('[PackagingMaterialOnTransit] Quanti
   payload: { quantity },
 }));
 
-export const setStockTransferConfirmed = createAction('[PackagingMaterialOnTransit] Set Stock Transfer Confirmed', () => ({
-  payload: {},
+/** visit: the transfer screen's opening whose slide was completed. */
+export const setStockTransferConfirmed = createAction('[PackagingMaterialOnTransit] Set Stock Transfer Confirmed', (visit: Visit) => ({
+  payload: { visit },
 }));
 
 export const clearPackagingMaterialOnTransitUI = createAction('[PackagingMaterialOnTransit] Clear UI', () => ({ payload: {} }));
@@ -38,4 +40,5 @@ export const sendPackagingMaterialToTransit = createAction<{
   transferType: TransferType;
   toOpsCenterId: number | null;
   toRouteId: number | null;
+  visit: Visit;
 }>('[PackagingMaterialOnTransit] Send Packaging Material To Transit');

@@ -9,7 +9,7 @@ import { packagingMaterialOnTransitMiddleware } from './middleware';
 import { packagingMaterialOnTransit } from './section';
 
 const gabtoli: OperationCenter = { Id: 2, Name: 'Gabtoli' };
-const toGabtoli = { fromOpsCenterId: 1, packagingMaterialId: 4, quantity: 20, transferType: 'OperationCenter' as const, toOpsCenterId: 2, toRouteId: null };
+const toGabtoli = { fromOpsCenterId: 1, packagingMaterialId: 4, quantity: 20, transferType: 'OperationCenter' as const, toOpsCenterId: 2, toRouteId: null, visit: 'visit-a' };
 const toBanani = { ...toGabtoli, transferType: 'Route' as const, toOpsCenterId: null, toRouteId: 1 };
 
 const api = OpsCenterApiProd.prototype;
@@ -95,7 +95,7 @@ describe('sending a transfer', () => {
     expect(Alerts.alert).not.toHaveBeenCalled();
   });
 
-  it('the same transfer is sent once while it is under way; a different one goes ahead', async () => {
+  it('the same visit\'s transfer is sent once while it is under way; another visit\'s goes ahead', async () => {
     let answer: () => void = () => {};
     const post = vi
       .spyOn(api, 'packagingMaterialTransferRequest')
@@ -104,7 +104,7 @@ describe('sending a transfer', () => {
     const store = makeStore();
     store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
     store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
-    store.dispatch(sendPackagingMaterialToTransit(toBanani));
+    store.dispatch(sendPackagingMaterialToTransit({ ...toBanani, visit: 'visit-b' }));
     await settle();
     expect(post).toHaveBeenCalledTimes(2);
     answer();

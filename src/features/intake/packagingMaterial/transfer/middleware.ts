@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { errorText } from '../../../../net/errorText';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
-import { createKeyedWriteGuard } from '../../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../../app/confirmedWrite';
 import { getPackagingMaterialStock } from '../stock/actions';
 import { getOpsCenters, getRoutes, gotOpsCenters, gotRoutes, sendPackagingMaterialToTransit } from './actions';
 
@@ -11,9 +11,8 @@ function logFailure(what: string, error: unknown): void {
 }
 
 export const packagingMaterialOnTransitMiddleware: Middleware = ({ dispatch }) => {
-  // The same transfer is sent once while it is under way; another transfer is not held up by it.
-  const transfers = createKeyedWriteGuard();
-
+  // A transfer adds a new record: it is known by the screen's opening that sends it,
+  // so it is sent once while it is under way and another transfer is not held up by it.
   return (next) => (action) => {
     const result = next(action);
     if (getOpsCenters.match(action)) {
@@ -29,8 +28,8 @@ export const packagingMaterialOnTransitMiddleware: Middleware = ({ dispatch }) =
         .getRoutes()
         .then((routes) => dispatch(gotRoutes({ routes })));
     } else if (sendPackagingMaterialToTransit.match(action)) {
-      const { fromOpsCenterId, packagingMaterialId, quantity, transferType, toOpsCenterId, toRouteId } = action.payload;
-      void transfers.run(JSON.stringify(action.payload), async () => {
+      const { fromOpsCenterId, packagingMaterialId, quantity, transferType, toOpsCenterId, toRouteId, visit } = action.payload;
+      void confirmedWrites.run(`transfer:${visit}`, async () => {
         try {
           await OpsCenterApi.get('Prod').packagingMaterialTransferRequest(
             fromOpsCenterId,

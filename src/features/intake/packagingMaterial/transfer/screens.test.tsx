@@ -79,7 +79,7 @@ describe('the transfer screen', () => {
     await waitFor(() => expect(post).toHaveBeenCalledWith(1, 4, 20, 'OperationCenter', 2, null));
     await waitFor(() => expect(screen.queryByTestId('PackagingMaterialOnTransit.Kind')).toBeNull());
     expect(screen.getByTestId('PackagingMaterialStock.Row.4')).toBeTruthy();
-    expect(store.getState().packagingMaterialOnTransit).toMatchObject({ Quantity: 0, IsTransferMarkedSuccesfully: false, ChosenOption: undefined });
+    expect(store.getState().packagingMaterialOnTransit).toMatchObject({ Quantity: 0, IsTransferMarkedSuccesfully: undefined, ChosenOption: undefined });
     expect(api.getPackagingMaterialStockList).not.toHaveBeenCalled();
   });
 

@@ -30,7 +30,7 @@ describe('the transfer section', () => {
     ['an operation center drops the route', setChosenOperationCenter({ opsCenter: gabtoli }), { ChosenOpsCenter: gabtoli, ChosenRoute: undefined }],
     ['a route drops the operation center', setChosenRoute({ route: banani }), { ChosenRoute: banani, ChosenOpsCenter: undefined }],
     ['a typed quantity', quantityChanged(20), { Quantity: 20 }],
-    ['the confirmation', setStockTransferConfirmed(), { IsTransferMarkedSuccesfully: true }],
+    ['the confirmation keeps its visit', setStockTransferConfirmed('visit-a'), { IsTransferMarkedSuccesfully: 'visit-a' }],
     ['operation centers', gotOpsCenters({ opsCenters: [] }), { OpsCenters: [] }],
     ['no routes after a failed load', gotRoutes({ routes: undefined }), { Routes: undefined }],
     ['the requests change nothing', getOpsCenters({ operationCenterId: 1 }), {}],
@@ -40,7 +40,7 @@ describe('the transfer section', () => {
   });
 
   it('clearing empties the form and keeps the destination lists', () => {
-    const filled = { ...before, Quantity: 5, IsTransferMarkedSuccesfully: true, ChosenOption: 'QELB Ops Center' as const, ChosenOpsCenter: gabtoli };
+    const filled = { ...before, Quantity: 5, IsTransferMarkedSuccesfully: 'visit-a', ChosenOption: 'QELB Ops Center' as const, ChosenOpsCenter: gabtoli };
     expect(packagingMaterialOnTransit(filled, clearPackagingMaterialOnTransitUI())).toEqual(before);
   });
 });

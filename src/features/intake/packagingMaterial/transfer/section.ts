@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { Visit } from '../../../../app/visit';
 import type { OperationCenter, Route } from '../../../../opscenter_api/records';
 import {
   clearPackagingMaterialOnTransitUI,
@@ -14,8 +15,8 @@ import type { TransferOption } from './actions';
 
 export type PackagingMaterialOnTransitState = {
   Quantity: number;
-  /** The worker confirmed the transfer; the screen sends it and goes back. */
-  IsTransferMarkedSuccesfully: boolean;
+  /** The visit whose transfer the worker confirmed; that screen sends it and goes back. */
+  IsTransferMarkedSuccesfully: Visit | undefined;
   ChosenOption: TransferOption | undefined;
   /** At most one of the two destinations is chosen. */
   ChosenOpsCenter: OperationCenter | undefined;
@@ -27,7 +28,7 @@ export type PackagingMaterialOnTransitState = {
 
 const initialState: PackagingMaterialOnTransitState = {
   Quantity: 0,
-  IsTransferMarkedSuccesfully: false,
+  IsTransferMarkedSuccesfully: undefined,
   ChosenOption: undefined,
   ChosenOpsCenter: undefined,
   ChosenRoute: undefined,
@@ -41,7 +42,7 @@ export const packagingMaterialOnTransit = createReducer(initialState, (builder) 
     .addCase(setChosenOperationCenter, (s, a) => ({ ...s, ChosenOpsCenter: a.payload.opsCenter, ChosenRoute: undefined }))
     .addCase(setChosenRoute, (s, a) => ({ ...s, ChosenRoute: a.payload.route, ChosenOpsCenter: undefined }))
     .addCase(quantityChanged, (s, a) => ({ ...s, Quantity: a.payload.quantity }))
-    .addCase(setStockTransferConfirmed, (s) => ({ ...s, IsTransferMarkedSuccesfully: true }))
+    .addCase(setStockTransferConfirmed, (s, a) => ({ ...s, IsTransferMarkedSuccesfully: a.payload.visit }))
     // The destination lists outlive the form.
     .addCase(clearPackagingMaterialOnTransitUI, (s) => ({ ...initialState, OpsCenters: s.OpsCenters, Routes: s.Routes }))
     .addCase(gotOpsCenters, (s, a) => ({ ...s, OpsCenters: a.payload.opsCenters }))

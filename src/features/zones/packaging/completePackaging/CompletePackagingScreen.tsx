@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { errorText } from '../../../../net/errorText';
@@ -69,12 +69,14 @@ export function CompletePackagingScreen({ route }: Props) {
   const quantityHasError = useAppSelector(selectQuantityHasError);
   const materialTaken = useAppSelector(selectPackagingMaterialQuantity);
   const success = useAppSelector(selectProductQuantitySetSuccessfully);
+  const visit = useVisit(params);
 
   const quantityRef = useFieldFocusOnParams(() => dispatch(clearCompletePackagingUI()), params);
 
   // The finish is sent: back to the products list before its answer.
   useGoBackOnSuccess(
     success,
+    visit,
     () => {
       dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
       dispatch(clearCompletePackagingUI());
@@ -97,6 +99,7 @@ export function CompletePackagingScreen({ route }: Props) {
         quantityPacked: quantity,
         packagingAllocationId,
         packagingMaterialQuantityTaken: materialTaken.length > 0 ? materialTaken : null,
+        visit,
       }),
     );
   };

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
@@ -44,6 +44,7 @@ export function MoveFromStockToPackagingScreen({ route }: Props) {
   const chosen = useAppSelector(selectChosenTargetProductVariant);
   const success = useAppSelector(selectProductQuantitySetSuccessfully);
   const error = useAppSelector(selectError);
+  const visit = useVisit(params);
 
   // A failed move is answered after the screen has gone: it shows at the next opening.
   useErrorShownOnce(error, () => dispatch(setMoveToPackagingError({ error: undefined })));
@@ -56,6 +57,7 @@ export function MoveFromStockToPackagingScreen({ route }: Props) {
   // The move is sent: back to the store list before its answer.
   useGoBackOnSuccess(
     success,
+    visit,
     () => {
       dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
       dispatch(clearMoveFromStockToPackagingUI());
@@ -70,7 +72,7 @@ export function MoveFromStockToPackagingScreen({ route }: Props) {
     dispatch(validationDone({ quantityHasError }));
     if (quantityHasError || chosen === undefined) return;
     dispatch(
-      setQuantityToMoveToPackaging({ opsCenterId, productId: fromProduct.Id, productVariantId: chosen.Id, quantityToMove: quantity }),
+      setQuantityToMoveToPackaging({ opsCenterId, productId: fromProduct.Id, productVariantId: chosen.Id, quantityToMove: quantity, visit }),
     );
   };
 

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { Visit } from '../../../../app/visit';
 import type { ProductVariant } from '../../../../opscenter_api/records';
 
 // Moving unpackaged stock into the packaging zone, for a chosen target variant.
@@ -13,6 +14,7 @@ export const setQuantityToMoveToPackaging = createAction<{
   productId: number;
   productVariantId: number;
   quantityToMove: number;
+  visit: Visit;
 }>('[MoveFromStockToPackaging] Set Move Product Quantity');
 
 export const clearMoveFromStockToPackagingUI = createAction('[MoveFromStockToPackaging] Clear UI', () => ({ payload: {} }));

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../../app/confirmedWrite';
 import { isPresent } from '../../../../app/isPresent';
 import { errorText } from '../../../../net/errorText';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
@@ -11,9 +11,6 @@ import {
   setMoveToPackagingError,
   setQuantityToMoveToPackaging,
 } from './actions';
-
-// One move at a time: a slide while the last move is still being answered sends nothing.
-const moveWrite = createWriteGuard();
 
 export const moveFromStockToPackagingMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
   const result = next(action);
@@ -33,8 +30,10 @@ export const moveFromStockToPackagingMiddleware: Middleware = ({ dispatch }) => 
     }
   }
   if (setQuantityToMoveToPackaging.match(action)) {
-    const { opsCenterId, productId, productVariantId, quantityToMove } = action.payload;
-    await moveWrite.run(async () => {
+    const { opsCenterId, productId, productVariantId, quantityToMove, visit } = action.payload;
+    // A move adds stock to the zone and its screen leaves at once: it is known by the
+    // visit that sends it, so a later visit's move of the same row is never dropped.
+    await confirmedWrites.run(`moveToPackaging:${opsCenterId}:${productId}:${productVariantId}:${visit}`, async () => {
       try {
         await OpsCenterApi.get('Prod').moveFromStockToPackaging(opsCenterId, productId, productVariantId, quantityToMove);
       } catch (error) {

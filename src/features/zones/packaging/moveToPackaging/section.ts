@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { readDecimal } from '../../../../app/numberRules';
+import type { Visit } from '../../../../app/visit';
 import type { ProductVariant } from '../../../../opscenter_api/records';
 import {
   clearMoveFromStockToPackagingUI,
@@ -17,7 +18,8 @@ export type MoveFromStockToPackagingState = {
   Quantity: number;
   QuantityAsString: string;
   QuantityHasError: boolean;
-  ProductQuantitySetSuccessfully: boolean;
+  /** The visit whose move was sent; only that screen goes back on it. */
+  ProductQuantitySetSuccessfully: Visit | undefined;
   /** The variants of the base product; unset until they are answered. */
   TargetProductVariants: ProductVariant[] | undefined;
   ChosenProductVariant: ProductVariant | undefined;
@@ -29,7 +31,7 @@ const initialState: MoveFromStockToPackagingState = {
   Quantity: 0,
   QuantityAsString: '',
   QuantityHasError: false,
-  ProductQuantitySetSuccessfully: false,
+  ProductQuantitySetSuccessfully: undefined,
   TargetProductVariants: undefined,
   ChosenProductVariant: undefined,
   Error: undefined,
@@ -41,9 +43,9 @@ export const moveFromStockToPackaging = createReducer(initialState, (builder) =>
   builder
     .addCase(quantityChanged, (s, a) => ({ ...s, QuantityAsString: a.payload.quantity, Quantity: readDecimal(a.payload.quantity) }))
     .addCase(validationDone, (s, a) => ({ ...s, QuantityHasError: a.payload.quantityHasError }))
-    .addCase(setQuantityToMoveToPackaging, (s) => ({ ...s, ...emptyField, ProductQuantitySetSuccessfully: true }))
+    .addCase(setQuantityToMoveToPackaging, (s, a) => ({ ...s, ...emptyField, ProductQuantitySetSuccessfully: a.payload.visit }))
     // The variants, the choice and a stored error outlive the form.
-    .addCase(clearMoveFromStockToPackagingUI, (s) => ({ ...s, ...emptyField, ProductQuantitySetSuccessfully: false }))
+    .addCase(clearMoveFromStockToPackagingUI, (s) => ({ ...s, ...emptyField, ProductQuantitySetSuccessfully: undefined }))
     .addCase(getTargetProductVariants, (s) => ({ ...s, TargetProductVariants: undefined, ChosenProductVariant: undefined }))
     .addCase(gotTargetProductVariants, (s, a) => ({ ...s, TargetProductVariants: a.payload.productVariants }))
     .addCase(setChosenTargetProductVariant, (s, a) => ({ ...s, ChosenProductVariant: a.payload.chosenTargetProductVariant }))

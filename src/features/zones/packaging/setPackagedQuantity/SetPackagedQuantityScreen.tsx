@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess } from '../../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
@@ -25,6 +25,7 @@ export function SetPackagedQuantityScreen({ route }: Props) {
   const quantityHasError = useAppSelector(selectQuantityHasError);
   const success = useAppSelector(selectProductQuantitySetSuccessfully);
   const error = useAppSelector(selectError);
+  const visit = useVisit(params);
 
   // A failure is answered after the screen has gone: it shows at the next opening.
   useErrorShownOnce(error, () => dispatch(setTakePackagedQuantityError({ error: undefined })));
@@ -33,6 +34,7 @@ export function SetPackagedQuantityScreen({ route }: Props) {
 
   useGoBackOnSuccess(
     success,
+    visit,
     () => {
       dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
       dispatch(clearSetPackagedQuantityUI());
@@ -53,6 +55,7 @@ export function SetPackagedQuantityScreen({ route }: Props) {
         opsCenterId,
         productId: fromProduct.Id,
         quantityTaken: fromQuantity,
+        visit,
       }),
     );
   };

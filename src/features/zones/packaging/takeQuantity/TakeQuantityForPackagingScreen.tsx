@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useFieldFocusOnParams } from '../../../../app/screenHooks';
+import { useFieldFocusOnParams, useOnOwnResult, useVisit } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
@@ -22,7 +21,6 @@ import {
 import {
   selectError,
   selectProductQuantitySetSuccessfully,
-  selectProductQuantityTaken,
   selectQuantity,
   selectQuantityAsString,
   selectQuantityHasError,
@@ -41,8 +39,8 @@ export function TakeQuantityForPackagingScreen({ route, navigation }: Props) {
   const quantityAsString = useAppSelector(selectQuantityAsString);
   const quantityHasError = useAppSelector(selectQuantityHasError);
   const error = useAppSelector(selectError);
-  const allocation = useAppSelector(selectProductQuantitySetSuccessfully);
-  const quantityTaken = useAppSelector(selectProductQuantityTaken);
+  const answered = useAppSelector(selectProductQuantitySetSuccessfully);
+  const visit = useVisit(params);
 
   // Before the opening clears the form, so an error still waiting is seen.
   useErrorShownOnce(error, () => dispatch(setTakeQuantityForPackagingError({ error: undefined })));
@@ -51,15 +49,9 @@ export function TakeQuantityForPackagingScreen({ route, navigation }: Props) {
 
   usePackagingErrorGoesBack(opsCenterId, fromProduct.Id);
 
-  // The job is open: this screen gives way to the one that finishes it. What
-  // the section holds on opening belongs to an earlier take and is cleared.
-  const opening = useRef(true);
-  useEffect(() => {
-    if (opening.current) {
-      opening.current = false;
-      return;
-    }
-    if (allocation === undefined || quantityTaken === undefined) return;
+  // This visit's job is open: the screen gives way to the one that finishes it,
+  // with the answer's own allocation. Another visit's answer opens nothing here.
+  useOnOwnResult(answered?.allocation, answered?.visit, visit, (allocation) => {
     navigation.replace('CompletePackaging', {
       opsCenterId,
       fromProduct,
@@ -76,9 +68,7 @@ export function TakeQuantityForPackagingScreen({ route, navigation }: Props) {
     });
     dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
     dispatch(clearTakeQuantityForPackagingUI());
-    // Acts on a new answer alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [allocation, quantityTaken]);
+  });
 
   const take = () => {
     const quantityHasError = !(quantity > 0);
@@ -90,6 +80,7 @@ export function TakeQuantityForPackagingScreen({ route, navigation }: Props) {
         productId: fromProduct.Id,
         productVariantId: targetProductVariant.Id,
         quantityTaken: quantity,
+        visit,
       }),
     );
   };

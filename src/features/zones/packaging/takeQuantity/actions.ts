@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { Visit } from '../../../../app/visit';
 import type { PackagingAllocation } from '../../../../opscenter_api/opsCenterRecords';
 
 // Starting a packaging job: the base quantity taken for one target variant.
@@ -15,10 +16,12 @@ export const takeQuantityForPackaging = createAction<{
   productId: number;
   productVariantId: number;
   quantityTaken: number;
+  visit: Visit;
 }>('[TakeQuantityForPackaging] Take quantity for packaging');
 
 export const clearTakeQuantityForPackagingUI = createAction('[TakeQuantityForPackaging] Clear UI', () => ({ payload: {} }));
 
-export const packagingAllocationSuccessful = createAction<{ allocationInfo: PackagingAllocation; quantityTaken: number }>(
+/** visit: the take screen's opening that asked; only that screen opens the job. */
+export const packagingAllocationSuccessful = createAction<{ allocationInfo: PackagingAllocation; quantityTaken: number; visit: Visit }>(
   '[TakeQuantityForPackaging] Packaging allocation successful',
 );

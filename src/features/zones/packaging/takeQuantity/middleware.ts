@@ -1,18 +1,16 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { createWriteGuard } from '../../../../app/confirmedWrite';
+import { confirmedWrites } from '../../../../app/confirmedWrite';
 import { isPresent } from '../../../../app/isPresent';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
 import { getPackagingZoneTargetProductVariantList } from '../targetList/actions';
 import { packagingAllocationSuccessful, setTakeQuantityForPackagingError, takeQuantityForPackaging } from './actions';
 
-// One take at a time: a slide while the last take is still being answered sends nothing.
-const takeWrite = createWriteGuard();
-
 export const takeQuantityForPackagingMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
   const result = next(action);
   if (takeQuantityForPackaging.match(action)) {
-    const { opsCenterId, productId, productVariantId, quantityTaken } = action.payload;
-    await takeWrite.run(async () => {
+    const { opsCenterId, productId, productVariantId, quantityTaken, visit } = action.payload;
+    // The same target's take is sent once while it is under way; another target's goes out at once.
+    await confirmedWrites.run(`take:${opsCenterId}:${productId}:${productVariantId}`, async () => {
       let allocation;
       try {
         allocation = await OpsCenterApi.get('Prod').takeQuantityForPackaging(opsCenterId, productId, productVariantId, quantityTaken);
@@ -20,7 +18,7 @@ export const takeQuantityForPackagingMiddleware: Middleware = ({ dispatch }) => 
         dispatch(setTakeQuantityForPackagingError({ error }));
         return;
       }
-      if (isPresent(allocation)) dispatch(packagingAllocationSuccessful({ allocationInfo: allocation, quantityTaken }));
+      if (isPresent(allocation)) dispatch(packagingAllocationSuccessful({ allocationInfo: allocation, quantityTaken, visit }));
       dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId }));
     });
   }

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { readDecimal } from '../../../../app/numberRules';
+import type { Visit } from '../../../../app/visit';
 import type { PackagingAllocation } from '../../../../opscenter_api/opsCenterRecords';
 import {
   clearTakeQuantityForPackagingUI,
@@ -15,8 +16,8 @@ export type TakeQuantityForPackagingState = {
   Quantity: number;
   QuantityAsString: string;
   QuantityHasError: boolean;
-  /** The allocation (the open job) that the backend answered. */
-  ProductQuantitySetSuccessfully: PackagingAllocation | undefined;
+  /** The allocation (the open job) that the backend answered, with the visit that asked for it. */
+  ProductQuantitySetSuccessfully: { visit: Visit; allocation: PackagingAllocation } | undefined;
   /** The quantity sent with the successful take. */
   ProductQuantityTaken: number | undefined;
   /** The server's error body of a failed take. */
@@ -39,12 +40,11 @@ export const takeQuantityForPackaging = createReducer(initialState, (builder) =>
     .addCase(validationDone, (s, a) => ({ ...s, QuantityHasError: a.payload.quantityHasError }))
     .addCase(takeQuantity, () => initialState)
     .addCase(clearTakeQuantityForPackagingUI, () => initialState)
+    // The form is left as it is: the answer may belong to a visit that has gone,
+    // and the screen that asked clears it as it opens the job.
     .addCase(packagingAllocationSuccessful, (s, a) => ({
       ...s,
-      Quantity: 0,
-      QuantityAsString: '',
-      QuantityHasError: false,
-      ProductQuantitySetSuccessfully: a.payload.allocationInfo,
+      ProductQuantitySetSuccessfully: { visit: a.payload.visit, allocation: a.payload.allocationInfo },
       ProductQuantityTaken: a.payload.quantityTaken,
     })),
 );

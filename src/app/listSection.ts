@@ -18,6 +18,11 @@ type Fields<S> = {
   search?: keyof S;
   /** What the get action leaves in the list: unset, an empty list, or the rows it holds. */
   onGet: 'unset' | 'empty' | 'keep';
+  /**
+   * Where the section keeps the latest get's payload, for a list whose got
+   * names its request (`requestOf`): an answer to an earlier request is dropped.
+   */
+  request?: keyof S;
 };
 
 type ListActions<GetPayload, GotPayload> = {
@@ -25,6 +30,8 @@ type ListActions<GetPayload, GotPayload> = {
   got: PayloadActionCreator<GotPayload, string>;
   /** Reads the rows from the got action's payload. */
   rowsOf: (payload: GotPayload) => unknown;
+  /** The request a got answers, where it names it. */
+  requestOf?: (payload: GotPayload) => GetPayload;
   searchTextChanged?: ReturnType<typeof createSearchTextChanged>;
 };
 
@@ -38,17 +45,29 @@ export function addListSectionCases<S extends object, GetPayload, GotPayload>(
   actions: ListActions<GetPayload, GotPayload>,
   fields: Fields<S>,
 ): ActionReducerMapBuilder<S> {
+  const { request, onGet } = fields;
+  const { requestOf } = actions;
   builder
-    .addCase(actions.get, (s) =>
-      fields.onGet === 'keep'
-        ? { ...s, [fields.loading]: true }
-        : { ...s, [fields.list]: fields.onGet === 'unset' ? undefined : [], [fields.loading]: true },
-    )
-    .addCase(actions.got, (s, a) => ({ ...s, [fields.list]: actions.rowsOf(a.payload), [fields.loading]: false }));
+    .addCase(actions.get, (s, a) => ({
+      ...s,
+      ...(onGet === 'keep' ? {} : { [fields.list]: onGet === 'unset' ? undefined : [] }),
+      ...(request ? { [request]: a.payload } : {}),
+      [fields.loading]: true,
+    }))
+    .addCase(actions.got, (s, a) =>
+      request && requestOf && !isSameRequest((s as S)[request], requestOf(a.payload))
+        ? s
+        : { ...s, [fields.list]: actions.rowsOf(a.payload), [fields.loading]: false },
+    );
   const { searchTextChanged } = actions;
   if (searchTextChanged && fields.search) {
     const search = fields.search;
     builder.addCase(searchTextChanged, (s, a) => ({ ...s, [search]: a.payload.newSearchText }));
   }
   return builder;
+}
+
+/** Requests are plain records: the same fields with the same values are the same request. */
+export function isSameRequest(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
 }

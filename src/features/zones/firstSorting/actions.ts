@@ -27,7 +27,8 @@ export const getProductsInZoneToBeMovedToZone = createAction<MovesRequest>(
   '[ProductsInZoneToBeMovedToZone] Get products in zone to be moved to zone',
 );
 
-export const gotProductsInZoneToBeMovedToZone = createAction<{ productList: ZoneMoveTarget[] }>(
+/** `request` names the move list the answer is for: an answer to an earlier request is dropped. */
+export const gotProductsInZoneToBeMovedToZone = createAction<{ productList: ZoneMoveTarget[]; request: MovesRequest }>(
   '[ProductsInZoneToBeMovedToZone] Got products in zone to be moved to zone',
 );
 
@@ -46,4 +47,5 @@ export const completeSorting = createAction<MovesRequest & { sortedItems: number
   '[ProductsInZoneToBeMovedToZone] Complete Sorting',
 );
 
-export const setError = createAction<{ error: unknown }>('[ProductsInZoneToBeMovedToZone] Set error');
+/** A failed move list names its request; clearing the error names none. */
+export const setError = createAction<{ error: unknown; request?: MovesRequest }>('[ProductsInZoneToBeMovedToZone] Set error');

@@ -46,8 +46,8 @@ export const productsInZoneToBeMovedToZoneMiddleware: Middleware = ({ dispatch }
     const answer = await attempt(() =>
       OpsCenterApi.get('Prod').productInZoneToBeMoveToZones(opsCenterId, productVariantId, opsCenterZone),
     );
-    if (!answer.ok) dispatch(setError({ error: answer.error }));
-    else if (isPresent(answer.value)) dispatch(gotProductsInZoneToBeMovedToZone({ productList: answer.value }));
+    if (!answer.ok) dispatch(setError({ error: answer.error, request: action.payload }));
+    else if (isPresent(answer.value)) dispatch(gotProductsInZoneToBeMovedToZone({ productList: answer.value, request: action.payload }));
   }
   if (requestCompleteSorting.match(action)) {
     const { opsCenterId, opsCenterZone, productVariantId, sortedItems, categoryId, visit } = action.payload;

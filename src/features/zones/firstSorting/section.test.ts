@@ -43,17 +43,21 @@ describe('the product list section', () => {
 
 describe('the move section', () => {
   const start = productsInZoneToBeMovedToZone(undefined, { type: '@@init' });
-  const before = { ...start, productList: moves, completedItems: [2, 1], sortingCompleted: undefined };
+  const before = { ...start, productList: moves, completedItems: [2, 1], sortingCompleted: undefined, movesRequest: request };
+  const earlier = { ...request, productVariantId: request.productVariantId + 1 };
 
   it.each<[string, UnknownAction, object]>([
-    ['a request empties the moves and the switches', getProductsInZoneToBeMovedToZone(request), { productList: [], completedItems: [], loadingProducts: true }],
-    ['an answer stores the moves in their order', gotProductsInZoneToBeMovedToZone({ productList: [...moves].reverse() }), { productList: [...moves].reverse() }],
+    ['a request empties the moves and the switches', getProductsInZoneToBeMovedToZone(earlier), { productList: [], completedItems: [], loadingProducts: true, movesRequest: earlier }],
+    ['an answer stores the moves in their order', gotProductsInZoneToBeMovedToZone({ productList: [...moves].reverse(), request }), { productList: [...moves].reverse() }],
+    ['an answer to an earlier product is dropped', gotProductsInZoneToBeMovedToZone({ productList: [], request: earlier }), {}],
+    ['a failure of an earlier product is dropped', setError({ error: 'No moves', request: earlier }), {}],
     ['switching on appends the id', switchCompletedItem({ item: 3, selected: true }), { completedItems: [2, 1, 3] }],
     ['switching off removes the id', switchCompletedItem({ item: 2, selected: false }), { completedItems: [1] }],
     ['switching on again moves the id to the end', switchCompletedItem({ item: 2, selected: true }), { completedItems: [1, 2] }],
     ['the completion request changes nothing', requestCompleteSorting({ ...request, sortedItems: [2, 1], categoryId: 1, visit: 'visit-a' }), {}],
     ['a recorded completion keeps the visit that sent it', completeSorting({ ...request, sortedItems: [2, 1], visit: 'visit-a' }), { sortingCompleted: 'visit-a' }],
-    ['an error is stored', setError({ error: 'No moves' }), { error: 'No moves' }],
+    ['an error of this request is stored', setError({ error: 'No moves', request }), { error: 'No moves' }],
+    ['clearing the error names no request', setError({ error: undefined }), { error: undefined }],
   ])('%s', (_case, action, changed) => {
     expect(productsInZoneToBeMovedToZone(before, action)).toEqual({ ...before, ...changed });
   });

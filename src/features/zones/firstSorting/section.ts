@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { addListSectionCases } from '../../../app/listSection';
+import { addListSectionCases, isSameRequest } from '../../../app/listSection';
 import type { Visit } from '../../../app/visit';
 import type { ZoneMoveTarget, ZoneProductRow } from '../../../opscenter_api/opsCenterRecords';
 import {
@@ -13,6 +13,7 @@ import {
   setError,
   switchCompletedItem,
 } from './actions';
+import type { MovesRequest } from './actions';
 
 export type ProductsInZoneToBeMovedListState = {
   /** Unset while a request is outstanding. */
@@ -46,6 +47,8 @@ export type ProductsInZoneToBeMovedToZoneState = {
   sortingCompleted: Visit | undefined;
   /** The failure of the last move-list request. */
   error: unknown;
+  /** The latest move-list request: only its answer fills the screen. */
+  movesRequest: MovesRequest | undefined;
 };
 
 const initialMovesState: ProductsInZoneToBeMovedToZoneState = {
@@ -54,13 +57,19 @@ const initialMovesState: ProductsInZoneToBeMovedToZoneState = {
   completedItems: [],
   sortingCompleted: undefined,
   error: undefined,
+  movesRequest: undefined,
 };
 
 export const productsInZoneToBeMovedToZone = createReducer(initialMovesState, (builder) => {
   addListSectionCases(
     builder,
-    { get: getProductsInZoneToBeMovedToZone, got: gotProductsInZoneToBeMovedToZone, rowsOf: (payload) => payload.productList },
-    { list: 'productList', loading: 'loadingProducts', onGet: 'empty' },
+    {
+      get: getProductsInZoneToBeMovedToZone,
+      got: gotProductsInZoneToBeMovedToZone,
+      rowsOf: (payload) => payload.productList,
+      requestOf: (payload) => payload.request,
+    },
+    { list: 'productList', loading: 'loadingProducts', onGet: 'empty', request: 'movesRequest' },
   )
     .addCase(clearUI, (s) => ({ ...s, sortingCompleted: undefined }))
     .addCase(switchCompletedItem, (s, a) => {
@@ -69,7 +78,9 @@ export const productsInZoneToBeMovedToZone = createReducer(initialMovesState, (b
       return { ...s, completedItems: selected ? [...others, item] : others };
     })
     .addCase(completeSorting, (s, a) => ({ ...s, sortingCompleted: a.payload.visit }))
-    .addCase(setError, (s, a) => ({ ...s, error: a.payload.error }))
+    .addCase(setError, (s, a) =>
+      a.payload.request && !isSameRequest(a.payload.request, s.movesRequest) ? s : { ...s, error: a.payload.error },
+    )
     // Switches never carry over from one product to the next.
     .addMatcher(getProductsInZoneToBeMovedToZone.match, (s) => ({ ...s, completedItems: [] }));
 });

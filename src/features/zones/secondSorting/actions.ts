@@ -26,7 +26,8 @@ export const getProductVariantsInZoneToBeMovedToZone = createAction<VariantMoves
   '[ProductVariantsInZoneToBeMovedToZone] Get products in zone to be moved to zone',
 );
 
-export const gotProductVariantsInZoneToBeMovedToZone = createAction<{ productVariantList: ZoneVariantMoveTarget[] }>(
+/** `request` names the move list the answer is for: an answer to an earlier request is dropped. */
+export const gotProductVariantsInZoneToBeMovedToZone = createAction<{ productVariantList: ZoneVariantMoveTarget[]; request: VariantMovesRequest }>(
   '[ProductVariantsInZoneToBeMovedToZone] Got product variants in zone to be moved to zone',
 );
 
@@ -42,4 +43,5 @@ export const completeSorting = createAction<VariantMovesRequest & { sortedItems:
   '[ProductVariantsInZoneToBeMovedToZone] Complete Sorting',
 );
 
-export const setError = createAction<{ error: unknown }>('[ProductVariantsInZoneToBeMovedToZone] Set error');
+/** A failed move list names its request; clearing the error names none. */
+export const setError = createAction<{ error: unknown; request?: VariantMovesRequest }>('[ProductVariantsInZoneToBeMovedToZone] Set error');

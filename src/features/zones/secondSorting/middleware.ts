@@ -41,9 +41,11 @@ export const productVariantsInZoneToBeMovedToZoneMiddleware: Middleware = ({ dis
       .productVariantInZoneToBeMoveToZones(opsCenterId, productVariantId, opsCenterZone)
       .then(
         (productVariantList) => {
-          if (isPresent(productVariantList)) dispatch(gotProductVariantsInZoneToBeMovedToZone({ productVariantList }));
+          if (isPresent(productVariantList)) {
+            dispatch(gotProductVariantsInZoneToBeMovedToZone({ productVariantList, request: action.payload }));
+          }
         },
-        () => dispatch(setError({ error: 'Something went wrong.' })),
+        () => dispatch(setError({ error: 'Something went wrong.', request: action.payload })),
       );
   }
   if (completeSorting.match(action)) {

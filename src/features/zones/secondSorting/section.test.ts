@@ -42,19 +42,22 @@ describe('the variant list section', () => {
 
 describe('the variant move section', () => {
   const start = productVariantsInZoneToBeMovedToZone(undefined, { type: '@@init' });
-  const before = { ...start, productVariantList: moves, completedItems: [2, 1], error: 'Something went wrong.' };
+  const before = { ...start, productVariantList: moves, completedItems: [2, 1], error: 'Something went wrong.', movesRequest: request };
+  const earlier = { ...request, productVariantId: request.productVariantId + 1 };
 
   it.each<[string, UnknownAction, object]>([
     [
       'a request resets the moves, the switches and the error',
-      getProductVariantsInZoneToBeMovedToZone(request),
-      { productVariantList: [], completedItems: [], loadingProducts: true, error: undefined },
+      getProductVariantsInZoneToBeMovedToZone(earlier),
+      { productVariantList: [], completedItems: [], loadingProducts: true, error: undefined, movesRequest: earlier },
     ],
-    ['an answer stores the moves in their order', gotProductVariantsInZoneToBeMovedToZone({ productVariantList: [...moves].reverse() }), { productVariantList: [...moves].reverse() }],
+    ['an answer stores the moves in their order', gotProductVariantsInZoneToBeMovedToZone({ productVariantList: [...moves].reverse(), request }), { productVariantList: [...moves].reverse() }],
+    ['an answer to an earlier variant is dropped', gotProductVariantsInZoneToBeMovedToZone({ productVariantList: [], request: earlier }), {}],
+    ['a failure of an earlier variant is dropped', setError({ error: 'Something else', request: earlier }), {}],
     ['switching on again moves the id to the end', switchCompletedItem({ item: 2, selected: true }), { completedItems: [1, 2] }],
     ['switching off removes the id', switchCompletedItem({ item: 1, selected: false }), { completedItems: [2] }],
     ['the completion keeps its visit at once', completeSorting({ ...request, sortedItems: [2, 1], categoryId: 1, visit: 'visit-a' }), { sortingCompleted: 'visit-a' }],
-    ['an error is stored', setError({ error: 'Something else' }), { error: 'Something else' }],
+    ['an error of this request is stored', setError({ error: 'Something else', request }), { error: 'Something else' }],
   ])('%s', (_case, action, changed) => {
     expect(productVariantsInZoneToBeMovedToZone(before, action)).toEqual({ ...before, ...changed });
   });

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { addListSectionCases } from '../../../app/listSection';
+import { addListSectionCases, isSameRequest } from '../../../app/listSection';
 import type { Visit } from '../../../app/visit';
 import type { ZoneProductVariantRow, ZoneVariantMoveTarget } from '../../../opscenter_api/opsCenterRecords';
 import {
@@ -13,6 +13,7 @@ import {
   setError,
   switchCompletedItem,
 } from './actions';
+import type { VariantMovesRequest } from './actions';
 
 export type ProductVariantsInZoneToBeMovedListState = {
   /** Unset while a request is outstanding. */
@@ -50,6 +51,8 @@ export type ProductVariantsInZoneToBeMovedToZoneState = {
   sortingCompleted: Visit | undefined;
   /** The failure of the last move-list request. */
   error: unknown;
+  /** The latest move-list request: only its answer fills the screen. */
+  movesRequest: VariantMovesRequest | undefined;
 };
 
 const initialMovesState: ProductVariantsInZoneToBeMovedToZoneState = {
@@ -58,6 +61,7 @@ const initialMovesState: ProductVariantsInZoneToBeMovedToZoneState = {
   completedItems: [],
   sortingCompleted: undefined,
   error: undefined,
+  movesRequest: undefined,
 };
 
 export const productVariantsInZoneToBeMovedToZone = createReducer(initialMovesState, (builder) => {
@@ -67,8 +71,9 @@ export const productVariantsInZoneToBeMovedToZone = createReducer(initialMovesSt
       get: getProductVariantsInZoneToBeMovedToZone,
       got: gotProductVariantsInZoneToBeMovedToZone,
       rowsOf: (payload) => payload.productVariantList,
+      requestOf: (payload) => payload.request,
     },
-    { list: 'productVariantList', loading: 'loadingProducts', onGet: 'empty' },
+    { list: 'productVariantList', loading: 'loadingProducts', onGet: 'empty', request: 'movesRequest' },
   )
     .addCase(clearUI, (s) => ({ ...s, sortingCompleted: undefined }))
     .addCase(switchCompletedItem, (s, a) => {
@@ -77,7 +82,9 @@ export const productVariantsInZoneToBeMovedToZone = createReducer(initialMovesSt
       return { ...s, completedItems: selected ? [...others, item] : others };
     })
     .addCase(completeSorting, (s, a) => ({ ...s, sortingCompleted: a.payload.visit }))
-    .addCase(setError, (s, a) => ({ ...s, error: a.payload.error }))
+    .addCase(setError, (s, a) =>
+      a.payload.request && !isSameRequest(a.payload.request, s.movesRequest) ? s : { ...s, error: a.payload.error },
+    )
     // A move-list request resets the switches and the error.
     .addMatcher(getProductVariantsInZoneToBeMovedToZone.match, (s) => ({ ...s, completedItems: [], error: undefined }));
 });

@@ -1,10 +1,26 @@
-import { resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import demoOtpApiKey from '../scripts/demoOtpApiKey.json';
 import { buildServer } from '../standin/server';
+import { testInstantFromEnv } from '../standin/testInstant';
 import { launchBrowser, newPhoneContext } from './browser';
 
-export const otpApiKey = process.env.QELB_OTP_API_KEY ?? '';
+/** The key the built app sends; the scripts build with the same default. */
+export const otpApiKey = process.env.QELB_OTP_API_KEY || demoOtpApiKey;
+
+/** The instant the stand-in's clock stands at and every phone's clock starts from: QELB_TEST_NOW, or a fixed one. */
+export const testNow = testInstantFromEnv() ?? Date.parse('2026-06-15T05:30:00Z');
+
+const dhakaDayFormat = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dhaka' });
+
+/** "YYYY-MM-DD" of an instant on Dhaka's calendar. */
+export function dhakaDay(instant: number): string {
+  return dhakaDayFormat.format(instant);
+}
+
+const screenshotDir = resolve('test-results');
 
 export type RecordedRequest = { method: string; url: string; body: unknown; time: number };
 
@@ -23,8 +39,9 @@ export class StandInControls {
     return text ? JSON.parse(text) : undefined;
   }
 
-  reset() {
-    return this.call('POST', 'reset');
+  /** The world back to its seed; at `now`, the clock stands there until the next reset. */
+  reset(now?: number) {
+    return now === undefined ? this.call('POST', 'reset') : this.call('POST', 'reset', { now: new Date(now).toISOString() });
   }
   fail(rule: { method: string; path: string; status: number; body?: unknown; count?: number }) {
     return this.call('POST', 'fail', rule);
@@ -66,7 +83,15 @@ export type E2E = {
   readonly page: Page;
   /** Another phone (its own cookies and storage), opened on the app. */
   newPhone(): Promise<Page>;
+  /** The world seeded again at another instant, every phone's clock set there and its page reloaded. */
+  resetAt(instant: number): Promise<void>;
 };
+
+/** A file name for a test's screenshot: its file and name, readable and safe. */
+function screenshotName(file: string, test: string, phone: number): string {
+  const safe = `${file.replace(/^.*\//, '').replace(/\.e2e\.ts$/, '')}-${test}`.replace(/[^A-Za-z0-9._-]+/g, '-').slice(0, 150);
+  return `${safe}${phone > 0 ? `-phone${phone + 1}` : ''}.png`;
+}
 
 /**
  * One stand-in and one browser per test file; every test starts from a reset
@@ -83,6 +108,8 @@ export function useE2E(): E2E {
   async function openPhone(): Promise<Page> {
     if (!browser) throw new Error('browser not started');
     const context = await newPhoneContext(browser);
+    // The page's clock runs on from the test instant; a test may pause it and move it on.
+    await context.clock.install({ time: testNow });
     contexts.push(context);
     const phone = await context.newPage();
     phone.on('pageerror', (error) => console.error('page error:', error.message));
@@ -91,7 +118,7 @@ export function useE2E(): E2E {
   }
 
   beforeAll(async () => {
-    server = buildServer({ testMode: true, staticDir: resolve('dist'), otpApiKey, logOtp: false });
+    server = buildServer({ testMode: true, staticDir: resolve('dist'), otpApiKey, logOtp: false, now: () => testNow });
     await server.listen({ host: '127.0.0.1', port: 0 });
     const address = server.server.address();
     if (!address || typeof address === 'string') throw new Error('stand-in has no port');
@@ -105,7 +132,18 @@ export function useE2E(): E2E {
     page = await openPhone();
   });
 
-  afterEach(async () => {
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') {
+      mkdirSync(screenshotDir, { recursive: true });
+      const pages = contexts.flatMap((c) => c.pages());
+      for (const [index, phone] of pages.entries()) {
+        const path = join(screenshotDir, screenshotName(task.file.name, task.name, index));
+        await phone.screenshot({ path, fullPage: true }).then(
+          () => console.error(`screenshot of the failed test: ${path}`),
+          (error: unknown) => console.error(`no screenshot of the failed test: ${String(error)}`),
+        );
+      }
+    }
     await Promise.all(contexts.map((c) => c.close()));
     contexts = [];
   });
@@ -132,6 +170,13 @@ export function useE2E(): E2E {
       return page;
     },
     newPhone: openPhone,
+    async resetAt(instant: number) {
+      await control?.reset(instant);
+      for (const phone of contexts.flatMap((c) => c.pages())) {
+        await phone.clock.setSystemTime(instant);
+        await phone.reload();
+      }
+    },
   };
 }
 

@@ -128,8 +128,6 @@ describe('phone-number sign-in', () => {
 
   it('counts down from 00:30 and offers the resend at 0; resends count 1, 2, 3, a new request 0, the next resend 4', async () => {
     const { page, control } = e;
-    await page.clock.install();
-    await page.reload();
     await byTestId(page, 'RequestOtp.PhoneNo').waitFor();
     // Time stands still from here on but for the steps the test takes.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);

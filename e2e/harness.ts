@@ -4,13 +4,13 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import demoOtpApiKey from '../scripts/demoOtpApiKey.json';
 import { buildServer } from '../standin/server';
-import { testInstantFromEnv } from '../standin/testInstant';
+import { clockFrom, testInstantFromEnv } from '../standin/testClock';
 import { launchBrowser, newPhoneContext } from './browser';
 
 /** The key the built app sends; the scripts build with the same default. */
 export const otpApiKey = process.env.QELB_OTP_API_KEY || demoOtpApiKey;
 
-/** The instant the stand-in's clock stands at and every phone's clock starts from: QELB_TEST_NOW, or a fixed one. */
+/** The instant the stand-in's clock and every phone's clock start from at each test: QELB_TEST_NOW, or a fixed one. */
 export const testNow = testInstantFromEnv() ?? Date.parse('2026-06-15T05:30:00Z');
 
 const dhakaDayFormat = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dhaka' });
@@ -39,7 +39,7 @@ export class StandInControls {
     return text ? JSON.parse(text) : undefined;
   }
 
-  /** The world back to its seed; at `now`, the clock stands there until the next reset. */
+  /** The world back to its seed; with `now`, seeded there and the clock started from it. */
   reset(now?: number) {
     return now === undefined ? this.call('POST', 'reset') : this.call('POST', 'reset', { now: new Date(now).toISOString() });
   }
@@ -118,7 +118,7 @@ export function useE2E(): E2E {
   }
 
   beforeAll(async () => {
-    server = buildServer({ testMode: true, staticDir: resolve('dist'), otpApiKey, logOtp: false, now: () => testNow });
+    server = buildServer({ testMode: true, staticDir: resolve('dist'), otpApiKey, logOtp: false, now: clockFrom(testNow) });
     await server.listen({ host: '127.0.0.1', port: 0 });
     const address = server.server.address();
     if (!address || typeof address === 'string') throw new Error('stand-in has no port');
@@ -128,7 +128,7 @@ export function useE2E(): E2E {
   });
 
   beforeEach(async () => {
-    await control?.reset();
+    await control?.reset(testNow);
     page = await openPhone();
   });
 

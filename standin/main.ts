@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { buildServer, defaultStaticDir, projectRoot } from './server';
-import { testInstantFromEnv } from './testInstant';
+import { clockFrom, testInstantFromEnv } from './testClock';
 
 const testMode = process.env.QELB_STANDIN_MODE === 'test';
 const otpApiKey = process.env.QELB_OTP_API_KEY;
@@ -14,9 +14,9 @@ const port = Number(process.env.PORT ?? 8080);
 const host = testMode ? '127.0.0.1' : (process.env.HOST ?? '0.0.0.0');
 const staticDir = process.env.QELB_STATIC_DIR ? resolve(projectRoot, process.env.QELB_STATIC_DIR) : defaultStaticDir;
 
-// In test mode QELB_TEST_NOW stands the clock at one instant; a reset may move it.
+// In test mode QELB_TEST_NOW starts the clock at that instant; a reset may start it at another.
 const testNow = testMode ? testInstantFromEnv() : undefined;
-const now = testNow === undefined ? undefined : () => testNow;
+const now = testNow === undefined ? undefined : clockFrom(testNow);
 
 const app = buildServer({ testMode, staticDir, otpApiKey, logOtp: true, now });
 app.listen({ host, port }).then(
@@ -25,7 +25,7 @@ app.listen({ host, port }).then(
     const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
     console.log(`QELB stand-in listening on http://${shownHost}:${port}/`);
     if (testMode) console.log('Test controls are on under /__test/');
-    if (testNow !== undefined) console.log(`The clock stands at ${new Date(testNow).toISOString()}`);
+    if (testNow !== undefined) console.log(`The clock started at ${new Date(testNow).toISOString()}`);
   },
   (error: unknown) => {
     console.error('QELB stand-in could not start:', error);

@@ -7,6 +7,15 @@ import { signIn, testApiKey, testServer, users } from './testSupport';
 const control = (app: FastifyInstance, url: string, payload?: object) =>
   app.inject({ method: payload ? 'POST' : 'GET', url: `/__test/${url}`, ...(payload ? { payload } : {}) });
 
+/** One purchase of Onion at Kawran Bazar: a write the world stamps with its clock. */
+const buyOnion = (app: FastifyInstance, cookies: Record<string, string>) =>
+  app.inject({
+    method: 'POST',
+    url: '/admin/market/marketpurchase/add',
+    cookies,
+    payload: { MarketId: 1, ProductId: 1, PurchasedQuantity: 1, TotalPrice: 40, WarningConfirmationLog: null },
+  });
+
 describe('test controls', () => {
   let listening: FastifyInstance | undefined;
   afterEach(async () => {
@@ -82,36 +91,27 @@ describe('test controls', () => {
     expect((await post('/loginwithmarvolt', {})).status).toBe(401);
   });
 
-  it('reset at an instant: the clock stands there, until a plain reset brings back the start clock', async () => {
+  it('reset at an instant: the world is seeded there and the clock runs on from it, until a plain reset brings back the start clock', async () => {
     const start = Date.parse('2026-06-15T05:30:00Z');
     const app = testServer({ now: () => start });
-    const purchaseTimes = async () => {
+    const lastPurchaseAt = async () => {
       const cookies = await signIn(app, ...users.buyer);
-      await app.inject({
-        method: 'POST',
-        url: '/admin/market/marketpurchase/add',
-        cookies,
-        payload: { MarketId: 1, ProductId: 1, PurchasedQuantity: 1, TotalPrice: 40, WarningConfirmationLog: null },
-      });
-      const world = (await control(app, 'world')).json();
-      return world.marketPurchases.at(-1);
+      await buyOnion(app, cookies);
+      return Date.parse((await control(app, 'world')).json().marketPurchases.at(-1).PurchasedAt);
     };
+    const instant = Date.parse('2026-12-28T17:59:30Z');
     await control(app, 'reset', { now: '2026-12-28T17:59:30Z' });
-    expect(await purchaseTimes()).toMatchObject({ PurchasedAt: '2026-12-28T17:59:30.000Z' });
+    expect((await lastPurchaseAt()) - instant).toBeGreaterThanOrEqual(0);
+    expect((await lastPurchaseAt()) - instant).toBeLessThan(5000);
     await control(app, 'reset', {});
-    expect(await purchaseTimes()).toMatchObject({ PurchasedAt: '2026-06-15T05:30:00.000Z' });
+    expect(await lastPurchaseAt()).toBe(start);
     expect((await control(app, 'reset', { now: 'tomorrow' })).statusCode).toBe(400);
   });
 
   it('reset the world, and drop rules and the request log', async () => {
     const app = testServer();
     const cookies = await signIn(app, ...users.buyer);
-    await app.inject({
-      method: 'POST',
-      url: '/admin/market/marketpurchase/add',
-      cookies,
-      payload: { MarketId: 1, ProductId: 1, PurchasedQuantity: 1, TotalPrice: 40, WarningConfirmationLog: null },
-    });
+    await buyOnion(app, cookies);
     await control(app, 'fail', { method: 'GET', path: '/*', status: 500 });
     await control(app, 'reset', {});
     const world = (await control(app, 'world')).json();

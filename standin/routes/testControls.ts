@@ -9,6 +9,7 @@ import { addBulkProducts } from '../world/bulkProducts';
 import { lockKeyOf, zoneLockKey } from '../world/lockRequests';
 import { takeLock } from '../world/locks';
 import { expireAdminSessions, findUserByEmail, lastCode } from '../world/people';
+import { clockFrom } from '../testClock';
 import { get, post } from './define';
 
 type Match = { method: string; path: string; count: number };
@@ -74,7 +75,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandinContext): 
   let log: RecordedRequest[] = [];
   const entries = new WeakMap<FastifyRequest, RecordedRequest>();
   const held = new Set<Socket>();
-  // The clock the server was started with; a reset may stand it at another instant.
+  // The clock the server was started with; a reset may start another at an instant.
   const startClock = ctx.world.now;
 
   const releaseHeld = () => {
@@ -125,7 +126,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandinContext): 
 
   post(app, '/__test/reset', anyValue, (b) => {
     const instant = resetInstant(b);
-    ctx.world.now = instant === undefined ? startClock : () => instant;
+    ctx.world.now = instant === undefined ? startClock : clockFrom(instant);
     releaseHeld();
     resetWorld(ctx.world);
     fails.length = 0;

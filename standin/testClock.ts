@@ -6,3 +6,9 @@ export function testInstantFromEnv(env: NodeJS.ProcessEnv = process.env): number
   if (Number.isNaN(instant)) throw new Error(`QELB_TEST_NOW must be an ISO date-time such as 2026-12-28T17:59:30Z, not '${text}'`);
   return instant;
 }
+
+/** A clock that starts at an instant and runs on from it at the pace of real time. */
+export function clockFrom(instant: number): () => number {
+  const origin = performance.now();
+  return () => instant + Math.round(performance.now() - origin);
+}

@@ -1,11 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import demoOtpApiKey from '../scripts/demoOtpApiKey.json';
 import { buildServer } from '../standin/server';
 import { clockFrom, testInstantFromEnv } from '../standin/testClock';
 import { launchBrowser, newPhoneContext } from './browser';
+import { screenshotPhones } from './failureScreenshots';
 
 /** The key the built app sends; the scripts build with the same default. */
 export const otpApiKey = process.env.QELB_OTP_API_KEY || demoOtpApiKey;
@@ -19,8 +19,6 @@ const dhakaDayFormat = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dhaka'
 export function dhakaDay(instant: number): string {
   return dhakaDayFormat.format(instant);
 }
-
-const screenshotDir = resolve('test-results');
 
 export type RecordedRequest = { method: string; url: string; body: unknown; time: number };
 
@@ -87,12 +85,6 @@ export type E2E = {
   resetAt(instant: number): Promise<void>;
 };
 
-/** A file name for a test's screenshot: its file and name, readable and safe. */
-function screenshotName(file: string, test: string, phone: number): string {
-  const safe = `${file.replace(/^.*\//, '').replace(/\.e2e\.ts$/, '')}-${test}`.replace(/[^A-Za-z0-9._-]+/g, '-').slice(0, 150);
-  return `${safe}${phone > 0 ? `-phone${phone + 1}` : ''}.png`;
-}
-
 /**
  * One stand-in and one browser per test file; every test starts from a reset
  * world and a fresh phone.
@@ -133,17 +125,7 @@ export function useE2E(): E2E {
   });
 
   afterEach(async ({ task }) => {
-    if (task.result?.state === 'fail') {
-      mkdirSync(screenshotDir, { recursive: true });
-      const pages = contexts.flatMap((c) => c.pages());
-      for (const [index, phone] of pages.entries()) {
-        const path = join(screenshotDir, screenshotName(task.file.name, task.name, index));
-        await phone.screenshot({ path, fullPage: true }).then(
-          () => console.error(`screenshot of the failed test: ${path}`),
-          (error: unknown) => console.error(`no screenshot of the failed test: ${String(error)}`),
-        );
-      }
-    }
+    if (task.result?.state === 'fail') await screenshotPhones(contexts, task.file.name, task.name);
     await Promise.all(contexts.map((c) => c.close()));
     contexts = [];
   });

@@ -39,7 +39,7 @@ export class StandInControls {
 
   /** The world back to its seed; with `now`, seeded there and the clock started from it. */
   reset(now?: number) {
-    return now === undefined ? this.call('POST', 'reset') : this.call('POST', 'reset', { now: new Date(now).toISOString() });
+    return this.call('POST', 'reset', now === undefined ? {} : { now: new Date(now).toISOString() });
   }
   fail(rule: { method: string; path: string; status: number; body?: unknown; count?: number }) {
     return this.call('POST', 'fail', rule);
@@ -96,12 +96,19 @@ export function useE2E(): E2E {
   let browser: Browser | undefined;
   let contexts: BrowserContext[] = [];
   let page: Page | undefined;
+  // The stand-in's clock as of its last reset, for the phones opened since.
+  let clock = clockFrom(testNow);
+
+  async function resetTo(instant: number): Promise<void> {
+    await control?.reset(instant);
+    clock = clockFrom(instant);
+  }
 
   async function openPhone(): Promise<Page> {
     if (!browser) throw new Error('browser not started');
     const context = await newPhoneContext(browser);
-    // The page's clock runs on from the test instant; a test may pause it and move it on.
-    await context.clock.install({ time: testNow });
+    // The page's clock runs on with the stand-in's; a test may pause it and move it on.
+    await context.clock.install({ time: clock() });
     contexts.push(context);
     const phone = await context.newPage();
     phone.on('pageerror', (error) => console.error('page error:', error.message));
@@ -120,7 +127,7 @@ export function useE2E(): E2E {
   });
 
   beforeEach(async () => {
-    await control?.reset(testNow);
+    await resetTo(testNow);
     page = await openPhone();
   });
 
@@ -153,7 +160,7 @@ export function useE2E(): E2E {
     },
     newPhone: openPhone,
     async resetAt(instant: number) {
-      await control?.reset(instant);
+      await resetTo(instant);
       for (const phone of contexts.flatMap((c) => c.pages())) {
         await phone.clock.setSystemTime(instant);
         await phone.reload();

@@ -232,5 +232,8 @@ describe('sign-out on a 401 answer', () => {
     await page.waitForTimeout(500);
     await expect.poll(() => menuTitle(page).count()).toBe(1);
     expect(await byTestId(page, 'RequestOtp.PhoneNo').count()).toBe(0);
+    // Held open, a request is not sent again on a fresh connection.
+    const held = (await control.requests('/admin/')).map((r) => `${r.method} ${r.url}`);
+    expect(held).toEqual([...new Set(held)]);
   });
 });

@@ -5,7 +5,7 @@ import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from '../e2e/browser';
-import { shown } from '../e2e/harness';
+import { otpApiKey, shown } from '../e2e/harness';
 import { buildServer } from '../standin/server';
 import { appRoundTrip, benchUser, openCategoryLevel, openFirstSortingList, signedInPhone, signedInSession } from './appFlows';
 import { coldStartOnce } from './coldStart';
@@ -79,7 +79,7 @@ async function settled<T>(promise: Promise<T>): Promise<() => T> {
 }
 
 async function startServer(staticDir: string) {
-  const server = buildServer({ testMode: true, staticDir, otpApiKey: process.env.QELB_OTP_API_KEY ?? '', logOtp: false });
+  const server = buildServer({ testMode: true, staticDir, otpApiKey, logOtp: false });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();
   if (!address || typeof address === 'string') throw new Error('stand-in has no port');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shown, useE2E } from './harness';
+import { dhakaDay, shown, testNow, useE2E } from './harness';
 import { signInWithEmail } from './signIn';
 
 const e = useE2E();
@@ -26,7 +26,9 @@ const countdown = (page: Page) => byTestId(page, 'SetBiddingPrice.Countdown');
 const priceField = (page: Page) => byTestId(page, 'SetBiddingPrice.Price');
 const confirmButton = (page: Page) => byTestId(page, 'SetBiddingPrice.Confirm');
 
-const todayInDhaka = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dhaka' }).format(new Date());
+const today = dhakaDay(testNow);
+// Noon of the test day: the seeded windows then have hours to run, whatever the test instant.
+const noonOfTestDay = Date.parse(`${today}T12:00:00+06:00`);
 
 async function bidsSent(): Promise<unknown[]> {
   return (await e.control.requests('/admin/vendor/bid/set')).map((r) => r.body);
@@ -65,9 +67,8 @@ async function pressOk(page: Page): Promise<void> {
 describe('price bidding', () => {
   it('a new bid from the menu without a vendor: the countdown ticks, a double press places one bid, and it shows in the open bids', async () => {
     const { page } = e;
-    // The page's clock is under the test's control: it runs on from now until paused.
-    await page.clock.install();
-    await page.reload();
+    // The countdown is followed for a minute, so the test stands where the window is long.
+    await e.resetAt(noonOfTestDay);
     await signInWithEmail(page, admin.email, admin.password);
     await openPriceBidding(page);
     expect(await heading(page).innerText()).toBe('Price Bidding');
@@ -104,7 +105,7 @@ describe('price bidding', () => {
     await expect.poll(() => openBidRow(page, onion).getByTestId('AddEditPriceBidding.Price').innerText()).toBe('44');
     expect(await bidsSent()).toEqual([{ ProductId: onion, BiddingPrice: 44 }]);
     const world = await e.control.world<WorldTables>();
-    expect(world.vendorBids.filter((b) => b.ProductId === onion && b.Date === todayInDhaka() && b.VendorId === 3)).toMatchObject([
+    expect(world.vendorBids.filter((b) => b.ProductId === onion && b.Date === today && b.VendorId === 3)).toMatchObject([
       { BiddingPrice: 44, BidStatus: 'InProgress' },
     ]);
     await page.screenshot({ path: '/tmp/bidding-open-bids.png' });
@@ -127,8 +128,8 @@ describe('price bidding', () => {
     // Back on the menu, the bid shows in today's history of the vendor.
     await byTestId(page, 'Header.Back').click();
     await tile(page, 'Bidding History').click();
-    await byTestId(page, `BiddingHistoryList.Row.${todayInDhaka()}`).click();
-    await expect.poll(() => heading(page).innerText()).toBe(`Bidding Date - ${todayInDhaka()}`);
+    await byTestId(page, `BiddingHistoryList.Row.${today}`).click();
+    await expect.poll(() => heading(page).innerText()).toBe(`Bidding Date - ${today}`);
     const row = byTestId(page, `BiddingHistoryDetails.Row.${onion}`);
     await expect.poll(() => row.getByTestId('BiddingHistoryDetails.Price').innerText()).toBe('39');
     expect(await row.getByTestId('BiddingHistoryDetails.Status').innerText()).toBe('InProgress');
@@ -168,7 +169,7 @@ describe('price bidding', () => {
     await pressOk(page);
     await productRow(page, onion).waitFor();
     expect(await countdown(page).count()).toBe(0);
-    expect((await e.control.world<WorldTables>()).vendorBids.some((b) => b.ProductId === onion && b.VendorId === 1 && b.Date === todayInDhaka())).toBe(
+    expect((await e.control.world<WorldTables>()).vendorBids.some((b) => b.ProductId === onion && b.VendorId === 1 && b.Date === today)).toBe(
       false,
     );
   });
@@ -230,7 +231,6 @@ describe('bidding history', () => {
     const { page } = e;
     await signInWithEmail(page, admin.email, admin.password);
     await tile(page, 'Bidding History').click();
-    const today = todayInDhaka();
     await e.control.fail({ method: 'POST', path: '/admin/vendor/bid/ondate/list', status: 500, body: 'History store is down' });
     await byTestId(page, `BiddingHistoryList.Row.${today}`).click();
     await expect.poll(() => alertDialog(page).innerText()).toContain('History store is down');

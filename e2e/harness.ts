@@ -1,10 +1,24 @@
 import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import demoOtpApiKey from '../scripts/demoOtpApiKey.json';
 import { buildServer } from '../standin/server';
+import { clockFrom, testInstantFromEnv } from '../standin/testClock';
 import { launchBrowser, newPhoneContext } from './browser';
+import { screenshotPhones } from './failureScreenshots';
 
-export const otpApiKey = process.env.QELB_OTP_API_KEY ?? '';
+/** The key the built app sends; the scripts build with the same default. */
+export const otpApiKey = process.env.QELB_OTP_API_KEY || demoOtpApiKey;
+
+/** The instant the stand-in's clock and every phone's clock start from at each test: QELB_TEST_NOW, or a fixed one. */
+export const testNow = testInstantFromEnv() ?? Date.parse('2026-06-15T05:30:00Z');
+
+const dhakaDayFormat = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dhaka' });
+
+/** "YYYY-MM-DD" of an instant on Dhaka's calendar. */
+export function dhakaDay(instant: number): string {
+  return dhakaDayFormat.format(instant);
+}
 
 export type RecordedRequest = { method: string; url: string; body: unknown; time: number };
 
@@ -23,8 +37,9 @@ export class StandInControls {
     return text ? JSON.parse(text) : undefined;
   }
 
-  reset() {
-    return this.call('POST', 'reset');
+  /** The world back to its seed; with `now`, seeded there and the clock started from it. */
+  reset(now?: number) {
+    return this.call('POST', 'reset', now === undefined ? {} : { now: new Date(now).toISOString() });
   }
   fail(rule: { method: string; path: string; status: number; body?: unknown; count?: number }) {
     return this.call('POST', 'fail', rule);
@@ -66,6 +81,8 @@ export type E2E = {
   readonly page: Page;
   /** Another phone (its own cookies and storage), opened on the app. */
   newPhone(): Promise<Page>;
+  /** The world seeded again at another instant, every phone's clock set there and its page reloaded. */
+  resetAt(instant: number): Promise<void>;
 };
 
 /**
@@ -79,10 +96,19 @@ export function useE2E(): E2E {
   let browser: Browser | undefined;
   let contexts: BrowserContext[] = [];
   let page: Page | undefined;
+  // The stand-in's clock as of its last reset, for the phones opened since.
+  let clock = clockFrom(testNow);
+
+  async function resetTo(instant: number): Promise<void> {
+    await control?.reset(instant);
+    clock = clockFrom(instant);
+  }
 
   async function openPhone(): Promise<Page> {
     if (!browser) throw new Error('browser not started');
     const context = await newPhoneContext(browser);
+    // The page's clock runs on with the stand-in's; a test may pause it and move it on.
+    await context.clock.install({ time: clock() });
     contexts.push(context);
     const phone = await context.newPage();
     phone.on('pageerror', (error) => console.error('page error:', error.message));
@@ -91,7 +117,7 @@ export function useE2E(): E2E {
   }
 
   beforeAll(async () => {
-    server = buildServer({ testMode: true, staticDir: resolve('dist'), otpApiKey, logOtp: false });
+    server = buildServer({ testMode: true, staticDir: resolve('dist'), otpApiKey, logOtp: false, now: clockFrom(testNow) });
     await server.listen({ host: '127.0.0.1', port: 0 });
     const address = server.server.address();
     if (!address || typeof address === 'string') throw new Error('stand-in has no port');
@@ -101,11 +127,12 @@ export function useE2E(): E2E {
   });
 
   beforeEach(async () => {
-    await control?.reset();
+    await resetTo(testNow);
     page = await openPhone();
   });
 
-  afterEach(async () => {
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await screenshotPhones(contexts, task.file.name, task.name);
     await Promise.all(contexts.map((c) => c.close()));
     contexts = [];
   });
@@ -132,6 +159,13 @@ export function useE2E(): E2E {
       return page;
     },
     newPhone: openPhone,
+    async resetAt(instant: number) {
+      await resetTo(instant);
+      for (const phone of contexts.flatMap((c) => c.pages())) {
+        await phone.clock.setSystemTime(instant);
+        await phone.reload();
+      }
+    },
   };
 }
 

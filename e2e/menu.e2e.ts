@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shown, useE2E } from './harness';
+import { dhakaDay, shown, testNow, useE2E } from './harness';
 import { signInWithEmail } from './signIn';
 
 const e = useE2E();
@@ -61,9 +61,6 @@ const back = (page: Page) => shown(page.getByTestId('Header.Back')).click();
 async function requestBodies(path: string): Promise<unknown[]> {
   return (await e.control.requests(path)).map((r) => r.body);
 }
-
-/** Today in Dhaka as "YYYY-MM-DD". */
-const todayInDhaka = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dhaka' }).format(new Date());
 
 type ZoneRow = {
   Id: number;
@@ -164,7 +161,7 @@ describe('menu levels', () => {
     await tile(page, 'Fruits').click();
     await expect
       .poll(() => requestBodies('/admin/operationcenter/productreceivedfromvendor/get/listbydate'))
-      .toContainEqual({ OperationCenterId: 1, ReceivedOn: todayInDhaka(), CategoryId: 2 });
+      .toContainEqual({ OperationCenterId: 1, ReceivedOn: dhakaDay(testNow), CategoryId: 2 });
     await shown(page.getByText('Fruits', { exact: true })).waitFor();
 
     await back(page);

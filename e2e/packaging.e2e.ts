@@ -107,10 +107,14 @@ describe('a packaging job from the menu', () => {
     expect(await byTestId(page, 'CompletePackaging.Wastage').innerText()).toBe('2.08');
     await byTestId(page, `CompletePackaging.Material.${polyBagStock}`).fill('11');
 
+    // Paused, the time spent moves only as the page's clock is run on.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const clock = byTestId(page, 'CompletePackaging.TimeSpent');
     const first = await clock.innerText();
     expect(first).toMatch(/^0:0:0\d$/);
-    await expect.poll(() => clock.innerText(), { timeout: 4000 }).not.toBe(first);
+    await page.clock.runFor(2000);
+    await expect.poll(() => clock.innerText()).not.toBe(first);
+    await page.clock.resume();
 
     await control.clearRequests();
     await slide(page, 'CompletePackagingButton', 1, 'touch');

@@ -128,8 +128,6 @@ describe('phone-number sign-in', () => {
 
   it('counts down from 00:30 and offers the resend at 0; resends count 1, 2, 3, a new request 0, the next resend 4', async () => {
     const { page, control } = e;
-    await page.clock.install();
-    await page.reload();
     await byTestId(page, 'RequestOtp.PhoneNo').waitFor();
     // Time stands still from here on but for the steps the test takes.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
@@ -234,5 +232,8 @@ describe('sign-out on a 401 answer', () => {
     await page.waitForTimeout(500);
     await expect.poll(() => menuTitle(page).count()).toBe(1);
     expect(await byTestId(page, 'RequestOtp.PhoneNo').count()).toBe(0);
+    // Held open, a request is not sent again on a fresh connection.
+    const held = (await control.requests('/admin/')).map((r) => `${r.method} ${r.url}`);
+    expect(held).toEqual([...new Set(held)]);
   });
 });

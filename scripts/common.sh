@@ -2,8 +2,9 @@
 set -u
 cd "$(dirname "$0")/.."
 
-# The key of this app at the sign-in service is a build setting; the stand-in's demo key when none is given.
-export QELB_OTP_API_KEY="${QELB_OTP_API_KEY:-6c1f4a52-93d8-4b7e-a2f0-5e8d7c3b91a4}"
+# The key of this app at the sign-in service is a build setting; the stand-in's demo key when none is given
+# (the end-to-end harness reads the same file).
+export QELB_OTP_API_KEY="${QELB_OTP_API_KEY:-$(node -p "require('./scripts/demoOtpApiKey.json')")}"
 
 ensure_node_modules() {
   if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then

@@ -7,6 +7,15 @@ import { signIn, testApiKey, testServer, users } from './testSupport';
 const control = (app: FastifyInstance, url: string, payload?: object) =>
   app.inject({ method: payload ? 'POST' : 'GET', url: `/__test/${url}`, ...(payload ? { payload } : {}) });
 
+/** One purchase of Onion at Kawran Bazar: a write the world stamps with its clock. */
+const buyOnion = (app: FastifyInstance, cookies: Record<string, string>) =>
+  app.inject({
+    method: 'POST',
+    url: '/admin/market/marketpurchase/add',
+    cookies,
+    payload: { MarketId: 1, ProductId: 1, PurchasedQuantity: 1, TotalPrice: 40, WarningConfirmationLog: null },
+  });
+
 describe('test controls', () => {
   let listening: FastifyInstance | undefined;
   afterEach(async () => {
@@ -103,30 +112,48 @@ describe('test controls', () => {
     expect((await control(app, 'requests?path=/')).json()).toEqual([]);
   });
 
-  it('hang a matching request: the client sees the connection closed without an answer', async () => {
+  it('hang a matching request with no answer until the next reset, which closes it; later requests are answered', async () => {
     listening = testServer();
     await listening.listen({ host: '127.0.0.1', port: 0 });
     const address = listening.server.address();
     const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-    await fetch(`${url}/__test/hang`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method: 'POST', path: '/loginwithmarvolt' }),
-    });
-    const handoff = () => fetch(`${url}/loginwithmarvolt`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-    await expect(handoff()).rejects.toThrow();
-    expect((await handoff()).status).toBe(401);
+    const post = (path: string, body: object) =>
+      fetch(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    await post('/__test/hang', { method: 'POST', path: '/loginwithmarvolt' });
+    const held = post('/loginwithmarvolt', {}).then(
+      (res) => `answered ${res.status}`,
+      () => 'closed',
+    );
+    const early = await Promise.race([held, new Promise((resolve) => setTimeout(() => resolve('still waiting'), 400))]);
+    expect(early).toBe('still waiting');
+    expect((await (await fetch(`${url}/__test/requests?path=/loginwithmarvolt`)).json()).length).toBe(1);
+
+    await post('/__test/reset', {});
+    expect(await held).toBe('closed');
+    expect((await post('/loginwithmarvolt', {})).status).toBe(401);
+  });
+
+  it('reset at an instant: the world is seeded there and the clock runs on from it, until a plain reset brings back the start clock', async () => {
+    const start = Date.parse('2026-06-15T05:30:00Z');
+    const app = testServer({ now: () => start });
+    const lastPurchaseAt = async () => {
+      const cookies = await signIn(app, ...users.buyer);
+      await buyOnion(app, cookies);
+      return Date.parse((await control(app, 'world')).json().marketPurchases.at(-1).PurchasedAt);
+    };
+    const instant = Date.parse('2026-12-28T17:59:30Z');
+    await control(app, 'reset', { now: '2026-12-28T17:59:30Z' });
+    expect((await lastPurchaseAt()) - instant).toBeGreaterThanOrEqual(0);
+    expect((await lastPurchaseAt()) - instant).toBeLessThan(5000);
+    await control(app, 'reset', {});
+    expect(await lastPurchaseAt()).toBe(start);
+    expect((await control(app, 'reset', { now: 'tomorrow' })).statusCode).toBe(400);
   });
 
   it('reset the world, and drop rules and the request log', async () => {
     const app = testServer();
     const cookies = await signIn(app, ...users.buyer);
-    await app.inject({
-      method: 'POST',
-      url: '/admin/market/marketpurchase/add',
-      cookies,
-      payload: { MarketId: 1, ProductId: 1, PurchasedQuantity: 1, TotalPrice: 40, WarningConfirmationLog: null },
-    });
+    await buyOnion(app, cookies);
     await control(app, 'fail', { method: 'GET', path: '/*', status: 500 });
     await control(app, 'reset', {});
     const world = (await control(app, 'world')).json();

@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../context';
 import { Refusal, badRequest } from '../Refusal';
@@ -8,6 +9,7 @@ import { addBulkProducts } from '../world/bulkProducts';
 import { lockKeyOf, zoneLockKey } from '../world/lockRequests';
 import { takeLock } from '../world/locks';
 import { expireAdminSessions, findUserByEmail, lastCode, peopleView } from '../world/people';
+import { clockFrom } from '../testClock';
 import { get, post } from './define';
 
 type Match = { method: string; path: string; count: number };
@@ -17,7 +19,8 @@ type DelayRule = Match & { ms: number };
 export type RecordedRequest = { method: string; url: string; body: unknown; time: number };
 
 const controlPrefix = '/__test/';
-const hangCloseMs = 100;
+// A held request gets no answer until the next reset; this only bounds a forgotten one.
+const hangLimitMs = 10 * 60 * 1000;
 const logLimit = 5000;
 
 function pathOf(url: string): string {
@@ -60,6 +63,14 @@ function checkControlCaller(req: FastifyRequest): void {
   }
 }
 
+/** The instant a reset body names (`{now: ISO text}`), if any. */
+function resetInstant(body: unknown): number | undefined {
+  if (typeof body !== 'object' || body === null || !('now' in body) || body.now === undefined || body.now === null) return undefined;
+  const instant = typeof body.now === 'string' ? Date.parse(body.now) : Number.NaN;
+  if (Number.isNaN(instant)) throw badRequest('Bad request: body/now must be an ISO date-time');
+  return instant;
+}
+
 function userByEmail(ctx: StandinContext, email: string) {
   const user = findUserByEmail(ctx.world, email);
   if (!user) throw badRequest(`Unknown user ${email}`);
@@ -79,6 +90,15 @@ export function installTestControls(app: FastifyInstance, ctx: StandinContext): 
   const hangs: Match[] = [];
   let log: RecordedRequest[] = [];
   const entries = new WeakMap<FastifyRequest, RecordedRequest>();
+  const held = new Set<Socket>();
+  // The clock the server was started with; a reset may start another at an instant.
+  const startClock = ctx.world.now;
+
+  const releaseHeld = () => {
+    for (const socket of held) socket.destroy();
+    held.clear();
+  };
+  app.addHook('onClose', async () => releaseHeld());
 
   app.addHook('onRequest', async (req) => {
     if (req.url.startsWith(controlPrefix)) {
@@ -98,8 +118,16 @@ export function installTestControls(app: FastifyInstance, ctx: StandinContext): 
     const delay = take(delays, req);
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
     if (take(hangs, req)) {
+      // No answer and no close: a closed connection makes the browser send the request again.
       reply.hijack();
-      setTimeout(() => req.raw.socket.destroy(), hangCloseMs);
+      const socket = req.raw.socket;
+      held.add(socket);
+      const limit = setTimeout(() => socket.destroy(), hangLimitMs);
+      limit.unref();
+      socket.once('close', () => {
+        held.delete(socket);
+        clearTimeout(limit);
+      });
       return new Promise<void>(() => {});
     }
     const fail = take(fails, req);
@@ -112,7 +140,10 @@ export function installTestControls(app: FastifyInstance, ctx: StandinContext): 
 
   const count = (n: number | null | undefined) => Math.max(1, n ?? 1);
 
-  post(app, '/__test/reset', anyValue, () => {
+  post(app, '/__test/reset', anyValue, (b) => {
+    const instant = resetInstant(b);
+    ctx.world.now = instant === undefined ? startClock : clockFrom(instant);
+    releaseHeld();
     resetWorld(ctx.world);
     fails.length = 0;
     delays.length = 0;

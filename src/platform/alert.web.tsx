@@ -54,7 +54,7 @@ export function AlertHost() {
                 onPress={() => press(alert, button)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+                <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
   message: { fontSize: 16, color: '#424242' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#00897B', fontWeight: 'bold', fontSize: 14 },
+  button: { minWidth: 64, minHeight: 48, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' },
+  buttonText: { color: '#00796B', fontWeight: 'bold', fontSize: 14 },
 });

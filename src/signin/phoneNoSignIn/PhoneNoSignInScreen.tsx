@@ -55,6 +55,7 @@ export function PhoneNoSignInScreen({ navigation }: NativeStackScreenProps<MainS
         value={otp}
         placeholder={t('phoneNoSignIn.enterOtp')}
         keyboardType="number-pad"
+        autoComplete="one-time-code"
         secureTextEntry
         autoFocus
         returnKeyType="go"

@@ -64,7 +64,9 @@ export function OrderDetailsScreen({ route, navigation }: Props) {
   const { customer, id } = route.params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const order = useAppSelector(orderDetailsSelectors.selectOrderDetails);
+  const held = useAppSelector(orderDetailsSelectors.selectOrderDetails);
+  // An earlier order is not shown while this one's is on its way, nor after its load failed.
+  const order = held?.Id === id ? held : undefined;
 
   useRequestOnParams(() => dispatch(getOrderDetails({ id })), route.params);
 

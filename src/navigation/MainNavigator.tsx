@@ -51,7 +51,15 @@ export function MainNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={() => performance.mark('qelb:first-screen')}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        performance.mark('qelb:first-screen');
+        HardwareBack.stackChanged(navigationRef.getRootState()?.index ?? 0);
+      }}
+      onStateChange={(state) => HardwareBack.stackChanged(state?.index ?? 0)}
+    >
       {isSignedIn ? (
         <MainStack.Navigator key="signedIn" initialRouteName="Menu" screenOptions={signedInOptions}>
           {signedInScreens.map(({ route, titleId }) => (

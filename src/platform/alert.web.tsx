@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertApi, AlertButton } from './alert';
+import { HardwareBack } from './hardwareBack';
 
 export type { AlertApi, AlertButton } from './alert';
 
@@ -36,9 +37,16 @@ function press(alert: QueuedAlert, button: AlertButton): void {
   button.onPress?.();
 }
 
-/** Draws the oldest queued alert; taps outside and Escape do not dismiss it. */
+/** Draws the oldest queued alert; taps outside, Escape and the back button do not dismiss it. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
+  const shown = alert !== undefined;
+  // As on the phone, the back button does nothing while an alert is up.
+  useEffect(() => {
+    if (!shown) return;
+    const subscription = HardwareBack.subscribe(() => true);
+    return () => subscription.remove();
+  }, [shown]);
   if (!alert) return null;
   return (
     <Modal transparent visible onRequestClose={() => undefined}>

@@ -3,6 +3,7 @@ import type { RootTag } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { AppRoot } from './AppRoot';
 import appRecord from './app.json';
+import '../ui/bengaliFont.css';
 
 enableScreens();
 AppRegistry.registerComponent(appRecord.name, () => AppRoot);

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useAppSelector } from '../app/hooks';
 import { getLanguageResources } from '../i18n/LanguageResources';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { HardwareBack } from '../platform/hardwareBack';
 import { PhoneNoSignInScreen } from '../signin/phoneNoSignIn/PhoneNoSignInScreen';
 import { RequestOtpScreen } from '../signin/phoneNoSignIn/RequestOtpScreen';
@@ -39,6 +40,8 @@ function signedInOptions({ navigation }: { navigation: { canGoBack(): boolean; n
 export function MainNavigator() {
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const language = useAppSelector(selectLanguage);
+
+  useEffect(() => setDocumentLanguage(language), [language]);
 
   // The back button goes back one screen unless a screen takes it first.
   useEffect(() => {

@@ -60,4 +60,4 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({ signOut: { marginTop: 16 }, version: { marginTop: 16, color: '#777777' } });
+const styles = StyleSheet.create({ signOut: { marginTop: 16 }, version: { marginTop: 16, color: '#6B6B6B' } });

@@ -38,6 +38,8 @@ const tableHead: ViewStyle = {
   backgroundColor: headerFill,
 };
 const greenButton: ViewStyle = {
+  minHeight: 48,
+  minWidth: 48,
   backgroundColor: green,
   borderRadius: 6,
   paddingVertical: 12,
@@ -45,9 +47,9 @@ const greenButton: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-const smallGreenButton: ViewStyle = { ...greenButton, paddingVertical: 8, paddingHorizontal: 12 };
+const smallGreenButton: ViewStyle = { ...greenButton, paddingVertical: 8, paddingHorizontal: 12, minHeight: 48, minWidth: 48 };
 const underlinedInput: TextStyle = {
-  height: 44,
+  height: 48,
   borderBottomWidth: 1,
   borderColor: green,
   paddingHorizontal: 8,
@@ -56,7 +58,7 @@ const underlinedInput: TextStyle = {
   fontFamily: regular,
 };
 const boxedInput: TextStyle = {
-  height: 44,
+  height: 48,
   borderWidth: 1,
   borderColor: line,
   borderRadius: 6,
@@ -66,7 +68,7 @@ const boxedInput: TextStyle = {
   fontFamily: regular,
   backgroundColor: 'white',
 };
-const picker: TextStyle = { height: 44, color: green, fontSize: 16, fontFamily: regular };
+const picker: TextStyle = { height: 48, color: green, fontSize: 16, fontFamily: regular };
 const badge: ViewStyle = {
   width: 30,
   height: 30,
@@ -100,7 +102,7 @@ export function createSharedStyles(width: number, height: number) {
     topSearchBar: { ...ruledRow, paddingVertical: 6, paddingHorizontal: 10 },
     searchIcon: { color: green, marginRight: 8 },
     topSearchArea: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: line, paddingHorizontal: 10 },
-    topSearchBox: { flex: 1, height: 44, fontSize: 16, color: text, fontFamily: regular },
+    topSearchBox: { flex: 1, height: 48, fontSize: 16, color: text, fontFamily: regular },
 
     // Slide-to-confirm
     slideButtonContainer: { backgroundColor: 'white', borderColor: green, borderWidth: 2 },
@@ -160,7 +162,7 @@ export function createSharedStyles(width: number, height: number) {
     transferStockButton: { ...greenButton, margin: 10 },
     completeAuditButton: { ...greenButton, margin: 10 },
     button: { ...greenButton },
-    searchTextBox: { ...boxedInput, flex: 1, height: 40 },
+    searchTextBox: { ...boxedInput, flex: 1 },
     dateSearch: { ...ruledRow, paddingVertical: 8 },
     dateSearchVendorBidding: { ...ruledRow, paddingVertical: 8, justifyContent: 'space-between' },
     searchButton: { ...smallGreenButton, marginLeft: 8 },
@@ -244,7 +246,7 @@ export function createSharedStyles(width: number, height: number) {
     pendingActionCountSection: { ...badge, position: 'absolute', top: -10, right: -10 },
     pendingActionCount: { color: 'white', fontWeight: 'bold', fontSize: 13 },
 
-    toggleSwitch: { marginHorizontal: 8 },
+    toggleSwitch: { minWidth: 56, minHeight: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
     switchValue: { ...bodyText, marginLeft: 8 },
 
     // Profile
@@ -273,7 +275,7 @@ export function createSharedStyles(width: number, height: number) {
 
     // One-time code resend and timer
     otpResendSection: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
-    otpResendButton: { marginLeft: 6, paddingVertical: 4, paddingHorizontal: 8 },
+    otpResendButton: { marginLeft: 6, minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
     timeSpendSection: { padding: 12, alignItems: 'center' },
     timeSpendSectionTitle: { ...smallMuted, fontSize: 14 },
     timeSpend: { ...boldText, fontSize: 24, color: darkGreen, marginTop: 4 },

@@ -349,7 +349,8 @@ function MenuTile({ tile, shownTitle, picture, badges, onPress }: TileProps) {
         onPress={onPress}
         role="button"
         testID={`MenuTile.${tile.title}`}
-        accessibilityLabel={shownTitle}
+        // The badges are part of the name, as they are of what the tile shows.
+        accessibilityLabel={[shownTitle, ...badges].join(' ')}
       >
         <ImageBackground
           source={{ uri: picture }}
@@ -358,7 +359,8 @@ function MenuTile({ tile, shownTitle, picture, badges, onPress }: TileProps) {
           resizeMode="cover"
         >
           <Text style={[sharedStyles.menuTitle, styles.title]} numberOfLines={2}>
-            {shownTitle}
+            {/* A blank before the badges keeps the count apart from the title in the tile's text. */}
+            {badges.length > 0 ? `${shownTitle} ` : shownTitle}
           </Text>
         </ImageBackground>
         {badges.map((count, index) => (
@@ -366,6 +368,8 @@ function MenuTile({ tile, shownTitle, picture, badges, onPress }: TileProps) {
             key={index}
             style={index === 0 ? sharedStyles.pendingActionCountSection : [sharedStyles.pendingActionCountSection, { right: 24 }]}
             testID={`MenuBadge.${tile.title}`}
+            // Read out with the tile's name.
+            aria-hidden
           >
             <Text style={sharedStyles.pendingActionCount}>{count}</Text>
           </View>

@@ -49,7 +49,7 @@ export function AlertHost() {
   }, [shown]);
   if (!alert) return null;
   return (
-    <Modal transparent visible onRequestClose={() => undefined}>
+    <Modal transparent visible onRequestClose={() => undefined} aria-label={alert.title}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-label={alert.title} testID="AlertDialog">
           <Text style={styles.title}>{alert.title}</Text>

@@ -233,8 +233,8 @@ export function createSharedStyles(width: number, height: number) {
     loginTopLogo: { width: 180, height: 80, alignSelf: 'center', marginTop: 40, marginBottom: 24 },
     emailInput: { ...underlinedInput, marginHorizontal: 16, marginVertical: 8 },
     signInButton: { ...greenButton, marginHorizontal: 16, marginTop: 16 },
-    loginWithEmailLink: { color: darkGreen, fontSize: 15, textAlign: 'center', marginTop: 16, textDecorationLine: 'underline', fontFamily: regular },
-    loginWithPhoneNoLink: { color: darkGreen, fontSize: 15, textAlign: 'center', marginTop: 16, textDecorationLine: 'underline', fontFamily: regular },
+    loginWithEmailLink: { color: darkGreen, fontSize: 15, textAlign: 'center', marginTop: 2, paddingVertical: 14, textDecorationLine: 'underline', fontFamily: regular },
+    loginWithPhoneNoLink: { color: darkGreen, fontSize: 15, textAlign: 'center', marginTop: 2, paddingVertical: 14, textDecorationLine: 'underline', fontFamily: regular },
 
     // Menu
     menuTitle: { ...boldText, fontSize: 14, textAlign: 'center', marginTop: 6 },

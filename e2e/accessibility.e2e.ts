@@ -24,6 +24,16 @@ const exceptions: AxeException[] = [
 const tile = (page: Page, title: string) => shown(page.getByTestId(`MenuTile.${title}`));
 const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 
+/** Signs in with e-mail, from the phone-number request unless already on the e-mail screen. */
+async function signInAsAdmin(page: Page, fromRequest = true): Promise<void> {
+  if (fromRequest) await byTestId(page, 'RequestOtp.LoginWithEmail').click();
+  await byTestId(page, 'emailSignIn.emailTextbox').fill('admin@marvolt.test');
+  await byTestId(page, 'emailSignIn.passwordTextbox').fill('admin123');
+  await byTestId(page, 'SignIn.SignInButton').click();
+  await menuTitle(page).waitFor();
+  await tile(page, 'Dhaka').waitFor();
+}
+
 describe('accessibility', () => {
   it('axe finds nothing serious on the sign-in screens, the menu levels, a zone list, a move screen, a quantity screen and its dialogs, and every control is thumb-sized', async () => {
     const { page, control } = e;
@@ -50,11 +60,7 @@ describe('accessibility', () => {
     await check('e-mail sign-in');
     expect(await byTestId(page, 'emailSignIn.emailTextbox').getAttribute('autocomplete')).toBe('email');
     expect(await byTestId(page, 'emailSignIn.passwordTextbox').getAttribute('autocomplete')).toBe('current-password');
-    await byTestId(page, 'emailSignIn.emailTextbox').fill('admin@marvolt.test');
-    await byTestId(page, 'emailSignIn.passwordTextbox').fill('admin123');
-    await byTestId(page, 'SignIn.SignInButton').click();
-    await menuTitle(page).waitFor();
-    await tile(page, 'Dhaka').waitFor();
+    await signInAsAdmin(page, false);
     await check('menu: City');
 
     for (const [tapped, next, level] of [
@@ -97,6 +103,45 @@ describe('accessibility', () => {
     await page.evaluate(() => history.back());
     await byTestId(page, 'AlertDialog').waitFor();
     await check('alert');
+
+    expect(found).toEqual({});
+  });
+
+  it('every control is thumb-sized and axe finds nothing serious on the bidding history, retailer, order and vehicle screens', async () => {
+    const { page } = e;
+    const found: Record<string, unknown> = {};
+    async function check(screen: string) {
+      await page.waitForTimeout(300);
+      const small = await smallControls(page);
+      const violations = await axeViolations(page, exceptions);
+      if (violations.length || small.length) found[screen] = { violations, small };
+    }
+    await signInAsAdmin(page);
+    await tile(page, 'Bidding History').click();
+    await byTestId(page, 'BiddingHistoryList.Date').waitFor();
+    await check('bidding history');
+    await page.evaluate(() => history.back());
+
+    for (const title of ['Dhaka', 'Sales', 'Retailers']) await tile(page, title).click();
+    const firstRow = shown(page.getByTestId(/^CustomerList\.Row\./)).first();
+    await firstRow.waitFor();
+    await check('retailer list');
+    await firstRow.click();
+    await byTestId(page, 'CustomerDetails.PastOrders').waitFor();
+    await check('retailer details');
+    await byTestId(page, 'CustomerDetails.PastOrders').click();
+    const firstOrder = shown(page.getByTestId(/^OrderListForCustomer\.Row\./)).first();
+    await firstOrder.waitFor();
+    await check('orders of a retailer');
+    await firstOrder.click();
+    await byTestId(page, 'OrderDetails.Id').waitFor();
+    await check('order details');
+
+    for (let i = 0; i < 5; i++) await page.evaluate(() => history.back());
+    for (const title of ['Market', 'Kawran Bazar', 'Vehicles']) await tile(page, title).click();
+    await byTestId(page, 'VehicleList.AddVehicle').click();
+    await byTestId(page, 'VehicleAdd.VehicleNo').waitFor();
+    await check('add vehicle');
 
     expect(found).toEqual({});
   });

@@ -162,7 +162,7 @@ export function createSharedStyles(width: number, height: number) {
     transferStockButton: { ...greenButton, margin: 10 },
     completeAuditButton: { ...greenButton, margin: 10 },
     button: { ...greenButton },
-    searchTextBox: { ...boxedInput, flex: 1 },
+    searchTextBox: { ...boxedInput, flex: 1, minHeight: 48 },
     dateSearch: { ...ruledRow, paddingVertical: 8 },
     dateSearchVendorBidding: { ...ruledRow, paddingVertical: 8, justifyContent: 'space-between' },
     searchButton: { ...smallGreenButton, marginLeft: 8 },
@@ -176,7 +176,7 @@ export function createSharedStyles(width: number, height: number) {
     productReceived: { ...boldText },
     productLoaded: { ...boldText },
     productUnloaded: { ...boldText },
-    operationCenterPicker: { ...picker, flex: 1 },
+    operationCenterPicker: { ...picker, flex: 1, minHeight: 48 },
     operationCenterPickerRow: { ...ruledRow, paddingVertical: 0 },
 
     // Tables

@@ -13,7 +13,7 @@ type Entry = { qelbDepth: number };
 
 const handlers: Array<() => boolean> = [];
 
-export function depthOf(state: unknown): number {
+function depthOf(state: unknown): number {
   const depth = (state as Partial<Entry> | null)?.qelbDepth;
   return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
 }

@@ -17,8 +17,11 @@ const exceptions: AxeException[] = [
   },
   // The slide's trail carries the caller's test id and label; the slide itself is named by its title.
   { rule: 'aria-prohibited-attr', nodes: '[role="slider"] *' },
-  // The slide's title is in the brand green, and so are picker entries.
-  { rule: 'color-contrast', nodes: '[role="slider"] [data-testid="Title"], [role="slider"] [data-testid="Title"] *, select' },
+  // The slide's title is in the brand green, and so are picker entries; the active language is red.
+  {
+    rule: 'color-contrast',
+    nodes: '[role="slider"] [data-testid="Title"], [role="slider"] [data-testid="Title"] *, select, [data-testid="Profile.LanguageSwitch"] *',
+  },
 ];
 
 const tile = (page: Page, title: string) => shown(page.getByTestId(`MenuTile.${title}`));
@@ -107,7 +110,7 @@ describe('accessibility', () => {
     expect(found).toEqual({});
   });
 
-  it('every control is thumb-sized and axe finds nothing serious on the bidding history, retailer, order and vehicle screens', async () => {
+  it('every control is thumb-sized and axe finds nothing serious on the bidding history, retailer, order, vehicle and profile screens', async () => {
     const { page } = e;
     const found: Record<string, unknown> = {};
     async function check(screen: string) {
@@ -142,7 +145,23 @@ describe('accessibility', () => {
     await byTestId(page, 'VehicleList.AddVehicle').click();
     await byTestId(page, 'VehicleAdd.VehicleNo').waitFor();
     await check('add vehicle');
+    await byTestId(page, 'Header.Profile').click();
+    await byTestId(page, 'Profile.LanguageSwitch').waitFor();
+    await check('profile');
 
     expect(found).toEqual({});
+  });
+
+  it("the tester's bidding panel on the City level: thumb-sized, nothing serious", async () => {
+    const { page } = e;
+    await byTestId(page, 'RequestOtp.LoginWithEmail').click();
+    await byTestId(page, 'emailSignIn.emailTextbox').fill('tester@marvolt.test');
+    await byTestId(page, 'emailSignIn.passwordTextbox').fill('tester123');
+    await byTestId(page, 'SignIn.SignInButton').click();
+    await byTestId(page, 'Menu.DisplayBiddingPanel').click();
+    await byTestId(page, 'Menu.VendorPicker').waitFor();
+    await tile(page, 'Price Bidding').waitFor();
+    await page.waitForTimeout(300);
+    expect({ violations: await axeViolations(page, exceptions), small: await smallControls(page) }).toEqual({ violations: [], small: [] });
   });
 });

@@ -319,6 +319,7 @@ export function MenuScreen({ navigation, route }: Props) {
           ) : null}
           <Pressable
             role="button"
+            style={styles.panelSwitch}
             testID="Menu.DisplayBiddingPanel"
             onPress={() => {
               dispatch(getVendorList({ vendorListRequest }));
@@ -382,6 +383,7 @@ function MenuTile({ tile, shownTitle, picture, badges, onPress }: TileProps) {
 // A shadowed white title reads on light and dark pictures alike.
 const styles = StyleSheet.create({
   tile: { marginBottom: 0 },
+  panelSwitch: { minHeight: 48, justifyContent: 'center' },
   picture: { justifyContent: 'flex-end' },
   title: {
     color: 'white',

@@ -47,7 +47,6 @@ export function ProfileScreen() {
         style={({ pressed }) => [sharedStyles.languageSwitchButton, pressed ? { opacity: 0.9 } : null]}
         role="button"
         testID="Profile.LanguageSwitch"
-        accessibilityLabel="Profile.LanguageSwitch"
       >
         <Text style={textStyle(language !== 'en')}>বাংলা</Text>
         <Text style={textStyle(language === 'en')}>English</Text>

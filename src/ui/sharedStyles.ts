@@ -281,7 +281,7 @@ export function createSharedStyles(width: number, height: number) {
     timeSpend: { ...boldText, fontSize: 24, color: darkGreen, marginTop: 4 },
 
     // Language switch
-    languageSwitchButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
+    languageSwitchButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
     languageSwitchButtonTextCommon: { fontSize: 16, paddingHorizontal: 8, fontFamily: 'Montserrat' },
     languageSwitchButtonText: { color: text },
     languageSwitchButtonTextActive: { color: 'red', fontWeight: 'bold' },

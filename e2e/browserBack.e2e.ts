@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shown, useE2E } from './harness';
-import { menuTitle, signInWithEmail } from './signIn';
+import { menuTitle, signInWithEmail, signInWithPhone } from './signIn';
 import { slide } from './slide';
 
 const e = useE2E();
@@ -79,6 +79,21 @@ describe('the browser back is the back button', () => {
     await tile(page, 'Dhaka').click();
     await tile(page, 'Ops Center').waitFor();
     await browserBack(page);
+    await tile(page, 'Dhaka').waitFor();
+    await browserBack(page);
+    await expect.poll(() => page.title()).toBe('before');
+  });
+
+  it('from the code screen, back returns to the number; once signed in, the menu is the first screen and back leaves the app', async () => {
+    const { page, control } = e;
+    await openAfterAnotherPage(page);
+    await shown(page.getByTestId('RequestOtp.PhoneNo')).fill('01711000002');
+    await shown(page.getByTestId('RequestOtp.RequestOtpButton')).click();
+    await shown(page.getByTestId('PhoneNoSignIn.OTP')).waitFor();
+    await browserBack(page);
+    await shown(page.getByTestId('RequestOtp.PhoneNo')).waitFor();
+
+    await signInWithPhone(page, control, '+8801711000002');
     await tile(page, 'Dhaka').waitFor();
     await browserBack(page);
     await expect.poll(() => page.title()).toBe('before');

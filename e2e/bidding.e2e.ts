@@ -181,7 +181,7 @@ describe('price bidding', () => {
     await e.control.fail({ method: 'POST', path: '/admin/product/list', status: 500 });
     await byTestId(page, 'AddEditPriceBidding.PlaceBid').click();
     await expect.poll(() => alertDialog(page).innerText()).toContain('Error getting product list.');
-    await alertDialog(page).getByRole('button', { name: 'RETRY' }).click();
+    await alertDialog(page).getByRole('button', { name: 'Retry' }).click();
     await productRow(page, onion).waitFor();
   });
 });
@@ -234,7 +234,7 @@ describe('bidding history', () => {
     await e.control.fail({ method: 'POST', path: '/admin/vendor/bid/ondate/list', status: 500, body: 'History store is down' });
     await byTestId(page, `BiddingHistoryList.Row.${today}`).click();
     await expect.poll(() => alertDialog(page).innerText()).toContain('History store is down');
-    await alertDialog(page).getByRole('button', { name: 'RETRY' }).click();
+    await alertDialog(page).getByRole('button', { name: 'Retry' }).click();
     await byTestId(page, 'BiddingHistoryDetails.Row.3').waitFor();
     expect((await e.control.requests('/admin/vendor/bid/ondate/list')).map((r) => r.body)).toEqual([{ Date: today }, { Date: today }]);
   });

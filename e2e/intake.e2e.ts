@@ -110,7 +110,7 @@ describe('unloading a vehicle', () => {
     await productRow(page, cucumber).click();
 
     await expect.poll(() => alertDialog(page).innerText()).toContain('Locked by Rafiq Hasan (1043)');
-    expect(await alertDialog(page).getByRole('button').allInnerTexts()).toEqual(['CANCEL', 'RETRY']);
+    expect(await alertDialog(page).getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Retry']);
     await page.screenshot({ path: '/tmp/intake-refused.png' });
     await alertDialog(page).getByRole('button', { name: 'Retry' }).click();
 
@@ -130,7 +130,7 @@ describe('unloading a vehicle', () => {
     await slide(page, 'UnloadAtOpsCenterButton');
 
     await expect.poll(() => alertDialog(page).innerText()).toContain('Error unloading product from vehicle');
-    expect(await alertDialog(page).getByRole('button').allInnerTexts()).toEqual(['CANCEL', 'OK']);
+    expect(await alertDialog(page).getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Ok']);
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
     expect(await heading(page).innerText()).toBe('Set quantity unloaded');
     expect(await quantityField(page).inputValue()).toBe('4');

@@ -38,10 +38,10 @@ async function tileTitles(page: Page): Promise<string[]> {
   return ids.map((id) => id.slice('MenuTile.'.length));
 }
 
-/** The shown titles (English or Bengali) of the level on show. */
+/** The shown titles (English or Bengali) of the level on show; a tile's name adds its badges. */
 async function shownTitles(page: Page): Promise<string[]> {
   return shown(page.locator('[data-testid^="MenuTile."]')).evaluateAll((nodes) =>
-    nodes.map((n) => n.getAttribute('aria-label') ?? ''),
+    nodes.map((n) => (n.getAttribute('aria-label') ?? '').replace(/( \d+)+$/, '')),
   );
 }
 

@@ -215,9 +215,9 @@ describe('vendor purchase orders', () => {
     await e.control.lock('worker@marvolt.test', { LockDetails: { VendorPurchaseLock: { ProductId: onion, VendorPurchaseOrderId: 1 } } });
     await lineRow(page, onion).click();
     await expect.poll(() => alertDialog(page).innerText()).toContain('Locked by Karim Mia (1042)');
-    expect(await alertDialog(page).getByRole('button').allInnerTexts()).toEqual(['CANCEL', 'RETRY']);
+    expect(await alertDialog(page).getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Retry']);
     await page.screenshot({ path: '/tmp/purchaseOrders-refused.png' });
-    await dismissAlert(page, 'RETRY');
+    await dismissAlert(page, 'Retry');
     await expect.poll(() => lineRow(page, onion).innerText()).toContain('Karim Mia (1042)');
     expect(await input(page, 'SetPOUnloadedQuantity.Quantity').count()).toBe(0);
 
@@ -233,7 +233,7 @@ describe('vendor purchase orders', () => {
     await e.control.fail({ method: 'POST', path: '/admin/vendor/purchaseorder/list', status: 500 });
     await openRampura(page, 'Vendor PO Receive');
     await expect.poll(() => alertDialog(page).innerText()).toContain('Error loading vendor PO list');
-    await dismissAlert(page, 'RETRY');
+    await dismissAlert(page, 'Retry');
     await orderRow(page, 1).waitFor();
   });
 });

@@ -131,7 +131,7 @@ describe('the retailer list', () => {
     await byTestId(page, 'MenuTile.Retailers').click();
     await alertDialog(page).waitFor();
     expect(await alertDialog(page).innerText()).toContain('Error loading Retailer list');
-    expect(await alertDialog(page).getByRole('button').allInnerTexts()).toEqual(['CANCEL', 'RETRY']);
+    expect(await alertDialog(page).getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Retry']);
     await alertDialog(page).getByRole('button', { name: 'Retry' }).click();
     await customerRow(page, rahim.id).waitFor();
   });
@@ -344,7 +344,7 @@ describe('the order cart', () => {
     await slide(page, 'PlaceOrderButton');
     await alertDialog(page).waitFor();
     expect(await alertDialog(page).innerText()).toContain('Ordering is closed for today');
-    expect(await alertDialog(page).getByRole('button').allInnerTexts()).toEqual(['CANCEL', 'OK']);
+    expect(await alertDialog(page).getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Ok']);
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
     expect(await heading(page).innerText()).toBe('Add Retailer Order');
     expect(await cartQuantities(page)).toEqual([['AddEditOrder.Line.1', '2']]);
@@ -451,7 +451,7 @@ describe('discounts', () => {
     await byTestId(page, 'DiscountAdd.Add').click();
     await alertDialog(page).waitFor();
     expect(await alertDialog(page).innerText()).toContain('A discount of 800 is above the order total of 690');
-    expect(await alertDialog(page).getByRole('button').allInnerTexts()).toEqual(['CANCEL', 'RETRY']);
+    expect(await alertDialog(page).getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Retry']);
     await alertDialog(page).getByRole('button', { name: 'Retry' }).click();
     await page.waitForTimeout(500);
     expect(await control.requests(paths.discount)).toHaveLength(1);

@@ -201,7 +201,7 @@ describe('sign-out on a 401 answer', () => {
     await byTestId(page, 'RequestOtp.PhoneNo').waitFor();
     await alertDialog(page).waitFor();
     expect(await alertDialog(page).innerText()).toContain('Error loading submenu items.');
-    await shown(alertDialog(page).getByText('CANCEL', { exact: true })).click();
+    await shown(alertDialog(page).getByText('Cancel', { exact: true })).click();
     expect(await menuTitle(page).count()).toBe(0);
 
     await signInWithEmail(page, admin.email, admin.password);

@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { AppRoot } from './AppRoot';
 import appRecord from './app.json';
 import '../ui/montserratFont.css';
+import '../ui/bengaliFont.css';
 
 enableScreens();
 AppRegistry.registerComponent(appRecord.name, () => AppRoot);

@@ -319,6 +319,7 @@ export function MenuScreen({ navigation, route }: Props) {
           ) : null}
           <Pressable
             role="button"
+            style={styles.panelSwitch}
             testID="Menu.DisplayBiddingPanel"
             onPress={() => {
               dispatch(getVendorList({ vendorListRequest }));
@@ -349,7 +350,8 @@ function MenuTile({ tile, shownTitle, picture, badges, onPress }: TileProps) {
         onPress={onPress}
         role="button"
         testID={`MenuTile.${tile.title}`}
-        accessibilityLabel={shownTitle}
+        // The badges are part of the name, as they are of what the tile shows.
+        accessibilityLabel={[shownTitle, ...badges].join(' ')}
       >
         <ImageBackground
           source={{ uri: picture }}
@@ -358,7 +360,8 @@ function MenuTile({ tile, shownTitle, picture, badges, onPress }: TileProps) {
           resizeMode="cover"
         >
           <Text style={[sharedStyles.menuTitle, styles.title]} numberOfLines={2}>
-            {shownTitle}
+            {/* A blank before the badges keeps the count apart from the title in the tile's text. */}
+            {badges.length > 0 ? `${shownTitle} ` : shownTitle}
           </Text>
         </ImageBackground>
         {badges.map((count, index) => (
@@ -366,6 +369,8 @@ function MenuTile({ tile, shownTitle, picture, badges, onPress }: TileProps) {
             key={index}
             style={index === 0 ? sharedStyles.pendingActionCountSection : [sharedStyles.pendingActionCountSection, { right: 24 }]}
             testID={`MenuBadge.${tile.title}`}
+            // Read out with the tile's name.
+            aria-hidden
           >
             <Text style={sharedStyles.pendingActionCount}>{count}</Text>
           </View>
@@ -378,6 +383,7 @@ function MenuTile({ tile, shownTitle, picture, badges, onPress }: TileProps) {
 // A shadowed white title reads on light and dark pictures alike.
 const styles = StyleSheet.create({
   tile: { marginBottom: 0 },
+  panelSwitch: { minHeight: 48, justifyContent: 'center' },
   picture: { justifyContent: 'flex-end' },
   title: {
     color: 'white',

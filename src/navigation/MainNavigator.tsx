@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useAppSelector } from '../app/hooks';
 import { getLanguageResources } from '../i18n/LanguageResources';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { HardwareBack } from '../platform/hardwareBack';
 import { PhoneNoSignInScreen } from '../signin/phoneNoSignIn/PhoneNoSignInScreen';
 import { RequestOtpScreen } from '../signin/phoneNoSignIn/RequestOtpScreen';
@@ -40,6 +41,8 @@ export function MainNavigator() {
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const language = useAppSelector(selectLanguage);
 
+  useEffect(() => setDocumentLanguage(language), [language]);
+
   // The back button goes back one screen unless a screen takes it first.
   useEffect(() => {
     const subscription = HardwareBack.subscribe(() => {
@@ -51,7 +54,15 @@ export function MainNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={() => performance.mark('qelb:first-screen')}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        performance.mark('qelb:first-screen');
+        HardwareBack.stackChanged(navigationRef.getRootState()?.index ?? 0);
+      }}
+      onStateChange={(state) => HardwareBack.stackChanged(state?.index ?? 0)}
+    >
       {isSignedIn ? (
         <MainStack.Navigator key="signedIn" initialRouteName="Menu" screenOptions={signedInOptions}>
           {signedInScreens.map(({ route, titleId }) => (

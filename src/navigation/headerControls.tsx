@@ -27,7 +27,7 @@ export function HeaderBack() {
       testID="Header.Back"
       style={sharedStyles.topNavigationBackIcon}
     >
-      <Icon name="angle-left" size={28} color="white" />
+      <Icon name="angle-left" size={28} color="#1B1B1B" />
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import { Alerts, AlertHost } from './alert';
 import { HardwareBack } from './hardwareBack';
 
 describe('alert host', () => {
-  it('shows queued alerts one at a time, buttons in the given order, and runs the pressed one', () => {
+  it('shows queued alerts one at a time, buttons in the given order and as written, and runs the pressed one', () => {
     render(<AlertHost />);
     const retry = vi.fn();
     act(() => {
@@ -13,9 +13,9 @@ describe('alert host', () => {
     });
     expect(screen.getByText('Error loading products')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['CANCEL', 'RETRY']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel', 'Retry']);
 
-    fireEvent.click(screen.getByText('RETRY'));
+    fireEvent.click(screen.getByText('Retry'));
     expect(retry).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.click(screen.getByText('OK'));

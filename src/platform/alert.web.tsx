@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertApi, AlertButton } from './alert';
+import { HardwareBack } from './hardwareBack';
 
 export type { AlertApi, AlertButton } from './alert';
 
@@ -36,12 +37,19 @@ function press(alert: QueuedAlert, button: AlertButton): void {
   button.onPress?.();
 }
 
-/** Draws the oldest queued alert; taps outside and Escape do not dismiss it. */
+/** Draws the oldest queued alert; taps outside, Escape and the back button do not dismiss it. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
+  const shown = alert !== undefined;
+  // As on the phone, the back button does nothing while an alert is up.
+  useEffect(() => {
+    if (!shown) return;
+    const subscription = HardwareBack.subscribe(() => true);
+    return () => subscription.remove();
+  }, [shown]);
   if (!alert) return null;
   return (
-    <Modal transparent visible onRequestClose={() => undefined}>
+    <Modal transparent visible onRequestClose={() => undefined} aria-label={alert.title}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-label={alert.title} testID="AlertDialog">
           <Text style={styles.title}>{alert.title}</Text>
@@ -54,7 +62,7 @@ export function AlertHost() {
                 onPress={() => press(alert, button)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+                <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -70,6 +78,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
   message: { fontSize: 16, color: '#424242' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#00897B', fontWeight: 'bold', fontSize: 14 },
+  button: { minWidth: 64, minHeight: 48, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' },
+  buttonText: { color: '#00796B', fontWeight: 'bold', fontSize: 14 },
 });

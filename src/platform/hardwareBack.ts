@@ -7,9 +7,13 @@ export type HardwareBackApi = {
   subscribe(handler: () => boolean): BackSubscription;
   /** Runs the handlers as a press of the back button would; false when none took it. */
   press(): boolean;
+  /** The navigator's depth: how many screens lie above the first screen of the shown set. */
+  stackChanged(depth: number): void;
 };
 
+// On the phone the system owns the back button and leaves the app when no handler takes it.
 export const HardwareBack: HardwareBackApi = {
   subscribe: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
   press: () => false,
+  stackChanged: () => undefined,
 };

@@ -2,9 +2,75 @@ import type { BackSubscription, HardwareBackApi } from './hardwareBack';
 
 export type { BackSubscription, HardwareBackApi } from './hardwareBack';
 
-// The browser has no back button of its own for the app: Escape and the
-// header's back control stand in for it. An open modal takes Escape first.
+// In a phone's browser the back button is the browser's back. The page keeps one
+// history entry per screen above the first of the shown set, all on the same
+// address, each marked with its depth: a back step within them is a press of the
+// back button, and a back step from the first entry leaves the app, as on the
+// phone. Escape (and the header's back control) press it too; an open modal takes
+// Escape first.
+
+type Entry = { qelbDepth: number };
+
 const handlers: Array<() => boolean> = [];
+
+function depthOf(state: unknown): number {
+  const depth = (state as Partial<Entry> | null)?.qelbDepth;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
+}
+
+export type HistoryPort = {
+  readonly state: unknown;
+  pushState(state: Entry, unused: string): void;
+  replaceState(state: Entry, unused: string): void;
+  go(delta: number): void;
+};
+
+/**
+ * Keeps the history entries in step with the navigator's depth. `position` is the
+ * entry the browser shows; the steps the layer takes itself are not presses.
+ */
+export function createBackHistory(history: HistoryPort, press: () => boolean, later: (run: () => void) => void) {
+  let depth = 0;
+  let position = depthOf(history.state);
+  let ownSteps = 0;
+  if ((history.state as Partial<Entry> | null)?.qelbDepth === undefined) history.replaceState({ qelbDepth: 0 }, '');
+
+  function sync(): void {
+    if (ownSteps > 0) return;
+    if (position > depth) {
+      // A screen went back by itself, or the page was reloaded deep: step the browser back to match.
+      ownSteps += 1;
+      history.go(depth - position);
+      return;
+    }
+    while (position < depth) {
+      position += 1;
+      history.pushState({ qelbDepth: position }, '');
+    }
+  }
+
+  return {
+    stackChanged(next: number): void {
+      depth = next;
+      sync();
+    },
+    popped(state: unknown): void {
+      const at = depthOf(state);
+      const steps = position - at;
+      position = at;
+      if (ownSteps > 0) {
+        ownSteps -= 1;
+        sync();
+        return;
+      }
+      // Each step back is one press; a step forward has no meaning in the app and is undone.
+      for (let i = 0; i < steps; i++) press();
+      // The navigator reports its new depth after it has drawn; a press that no screen left
+      // (a dialog closed, an alert held it) gets its entry back then.
+      later(sync);
+    },
+  };
+}
 
 export const HardwareBack: HardwareBackApi = {
   subscribe(handler) {
@@ -23,9 +89,13 @@ export const HardwareBack: HardwareBackApi = {
     }
     return false;
   },
+  stackChanged: () => undefined,
 };
 
 if (typeof window !== 'undefined') {
+  const backHistory = createBackHistory(window.history, () => HardwareBack.press(), (run) => setTimeout(run, 0));
+  HardwareBack.stackChanged = backHistory.stackChanged;
+  window.addEventListener('popstate', (event) => backHistory.popped(event.state));
   window.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && !event.repeat && !event.defaultPrevented) HardwareBack.press();
   });

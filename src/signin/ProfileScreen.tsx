@@ -47,7 +47,6 @@ export function ProfileScreen() {
         style={({ pressed }) => [sharedStyles.languageSwitchButton, pressed ? { opacity: 0.9 } : null]}
         role="button"
         testID="Profile.LanguageSwitch"
-        accessibilityLabel="Profile.LanguageSwitch"
       >
         <Text style={textStyle(language !== 'en')}>বাংলা</Text>
         <Text style={textStyle(language === 'en')}>English</Text>
@@ -60,4 +59,4 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({ signOut: { marginTop: 16 }, version: { marginTop: 16, color: '#777777' } });
+const styles = StyleSheet.create({ signOut: { marginTop: 16 }, version: { marginTop: 16, color: '#6B6B6B' } });

@@ -36,11 +36,7 @@ export function AppButton({ onPress, children, style, block, full, light, disabl
         style,
       ]}
     >
-      {typeof children === 'string' || typeof children === 'number' ? (
-        <Text style={{ color: light ? '#333333' : 'white', fontWeight: 'bold', fontSize: 16 }}>{children}</Text>
-      ) : (
-        <Text style={{ color: light ? '#333333' : 'white', fontWeight: 'bold', fontSize: 16 }}>{children}</Text>
-      )}
+      <Text style={{ color: light ? '#333333' : '#000000', fontWeight: 'bold', fontSize: 16 }}>{children}</Text>
     </Pressable>
   );
 }

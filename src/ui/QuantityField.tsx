@@ -56,7 +56,7 @@ export function QuantityField(props: QuantityFieldProps) {
         accessibilityLabel={props.testID ?? label}
         style={[
           sharedStyles.quantityValue,
-          { borderWidth: 1, borderColor: props.hasError ? 'red' : focused ? '#7CC259' : '#CCCCCC', minWidth: 120, padding: 8 },
+          { borderWidth: 1, borderColor: props.hasError ? 'red' : focused ? '#7CC259' : '#CCCCCC', minWidth: 120, minHeight: 48, padding: 8 },
         ]}
       />
     </View>

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text } from 'react-native';
 import { useTexts } from '../i18n/LocalizedText';
+import { PullToRefresh } from '../platform/pullToRefresh';
 import { sharedStyles } from './sharedStyles';
 
 export type RowListProps<Row> = {
@@ -33,24 +34,8 @@ export function RowList<Row>({ rows, loading, onRefresh, emptyTextId, keyOf, ren
       testID={testID}
       initialNumToRender={12}
       windowSize={5}
-      refreshControl={onRefresh ? <RefreshControl refreshing={loading} onRefresh={onRefresh} /> : undefined}
-      ListHeaderComponent={onRefresh ? <RefreshAffordance loading={loading} onRefresh={onRefresh} /> : undefined}
+      refreshControl={onRefresh ? <PullToRefresh refreshing={loading} onRefresh={onRefresh} /> : undefined}
       ListEmptyComponent={emptyTextId ? <Text style={sharedStyles.emptyPlaceholder}>{t(emptyTextId)}</Text> : undefined}
     />
-  );
-}
-
-// A pull cannot be made with a mouse: the browser gets a control to press instead.
-function RefreshAffordance({ loading, onRefresh }: { loading: boolean; onRefresh: () => void }) {
-  return (
-    <View style={{ alignItems: 'flex-end' }}>
-      {loading ? (
-        <ActivityIndicator style={{ margin: 6 }} color="#7CC259" testID="List.Refreshing" />
-      ) : (
-        <Pressable onPress={onRefresh} role="button" accessibilityLabel="Refresh" testID="List.Refresh" style={{ padding: 6 }}>
-          <Text style={{ color: '#7CC259', fontSize: 13 }}>↻</Text>
-        </Pressable>
-      )}
-    </View>
   );
 }

@@ -38,6 +38,16 @@ describe('SwipeButton', () => {
     expect(onComplete).toHaveBeenCalledTimes(2);
   });
 
+  it('is read out as a slider named by its title, at its end once completed', () => {
+    renderSwipe(() => {});
+    const slider = screen.getByRole('slider', { name: 'Go' });
+    expect(slider.getAttribute('aria-valuenow')).toBe('0');
+    drag(300);
+    expect(slider.getAttribute('aria-valuenow')).toBe('100');
+    drag(0);
+    expect(slider.getAttribute('aria-valuenow')).toBe('0');
+  });
+
   it('after a completion a tap fires nothing', () => {
     const onComplete = vi.fn();
     renderSwipe(onComplete);

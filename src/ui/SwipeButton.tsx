@@ -71,6 +71,8 @@ export function SwipeButton(props: SwipeButtonProps) {
   const trailWidth = useRef(Animated.add(offset, TRAIL_REST_WIDTH)).current;
   // startX: where the touch began; x: the thumb's offset.
   const slide = useRef({ startX: 0, x: 0, completed: false });
+  // What assistive technology reads: whether the slide rests completed at its end.
+  const [completedShown, setCompletedShown] = useState(false);
 
   // The responder is made once; it reads the latest props through this.
   const latest = useRef({ props, travel, percentage: completeThresholdPercentage, disabled });
@@ -112,6 +114,7 @@ export function SwipeButton(props: SwipeButtonProps) {
         follow(event.nativeEvent.pageX);
         const release = releaseSlide(slide.current.completed, slide.current.x, latest.current.travel, latest.current.percentage);
         slide.current.completed = release.completed;
+        setCompletedShown(release.completed);
         if (release.fire) latest.current.props.onComplete?.();
         springTo(release.springTo);
       },
@@ -126,6 +129,12 @@ export function SwipeButton(props: SwipeButtonProps) {
   return (
     <View
       testID={testID ? `${testID}.Frame` : undefined}
+      role="slider"
+      aria-label={title}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={completedShown ? 100 : 0}
+      aria-disabled={disabled}
       style={[
         {
           width,

@@ -1,8 +1,12 @@
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 const green = '#7CC259';
+// Text in green, where the colour is open: the brand green itself is too light on white.
+const darkGreen = '#3E7D1E';
+// Text on a brand-green fill.
+const onGreen = '#1B1B1B';
 const text = '#333333';
-const muted = '#777777';
+const muted = '#6B6B6B';
 const line = '#E0E0E0';
 const headerFill = '#F2F2F2';
 const badgeRed = 'rgba(224, 28, 21, 0.7)';
@@ -34,6 +38,8 @@ const tableHead: ViewStyle = {
   backgroundColor: headerFill,
 };
 const greenButton: ViewStyle = {
+  minHeight: 48,
+  minWidth: 48,
   backgroundColor: green,
   borderRadius: 6,
   paddingVertical: 12,
@@ -41,9 +47,9 @@ const greenButton: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-const smallGreenButton: ViewStyle = { ...greenButton, paddingVertical: 8, paddingHorizontal: 12 };
+const smallGreenButton: ViewStyle = { ...greenButton, paddingVertical: 8, paddingHorizontal: 12, minHeight: 48, minWidth: 48 };
 const underlinedInput: TextStyle = {
-  height: 44,
+  height: 48,
   borderBottomWidth: 1,
   borderColor: green,
   paddingHorizontal: 8,
@@ -52,7 +58,7 @@ const underlinedInput: TextStyle = {
   fontFamily: regular,
 };
 const boxedInput: TextStyle = {
-  height: 44,
+  height: 48,
   borderWidth: 1,
   borderColor: line,
   borderRadius: 6,
@@ -62,7 +68,7 @@ const boxedInput: TextStyle = {
   fontFamily: regular,
   backgroundColor: 'white',
 };
-const picker: TextStyle = { height: 44, color: green, fontSize: 16, fontFamily: regular };
+const picker: TextStyle = { height: 48, color: green, fontSize: 16, fontFamily: regular };
 const badge: ViewStyle = {
   width: 30,
   height: 30,
@@ -89,14 +95,14 @@ export function createSharedStyles(width: number, height: number) {
 
     // Navigation bar and search
     topNavigationHeader: { backgroundColor: green },
-    topNavigationHeaderTitle: { color: 'white', fontWeight: 'bold', fontSize: 18, fontFamily: bold },
-    topNavigationBackIcon: { color: 'white', paddingHorizontal: 8 },
-    topNavigationUserIcon: { color: 'white', paddingHorizontal: 8 },
+    topNavigationHeaderTitle: { color: onGreen, fontWeight: 'bold', fontSize: 18, fontFamily: bold },
+    topNavigationBackIcon: { color: onGreen, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+    topNavigationUserIcon: { color: onGreen, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
     topNavIconProduction: { color: 'white', paddingHorizontal: 8, fontSize: 22 },
     topSearchBar: { ...ruledRow, paddingVertical: 6, paddingHorizontal: 10 },
     searchIcon: { color: green, marginRight: 8 },
     topSearchArea: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: line, paddingHorizontal: 10 },
-    topSearchBox: { flex: 1, height: 44, fontSize: 16, color: text, fontFamily: regular },
+    topSearchBox: { flex: 1, height: 48, fontSize: 16, color: text, fontFamily: regular },
 
     // Slide-to-confirm
     slideButtonContainer: { backgroundColor: 'white', borderColor: green, borderWidth: 2 },
@@ -118,7 +124,7 @@ export function createSharedStyles(width: number, height: number) {
     listItemRowWithLock: { ...ruledRow, paddingBottom: 6 },
     dataTextBold: { ...boldText },
     productText: { ...bodyText },
-    productTextPriceBidding: { ...boldText, color: green },
+    productTextPriceBidding: { ...boldText, color: darkGreen },
     targetZoneText: { ...smallMuted, fontSize: 14 },
     dataColumn: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
     routeZoneItem: { ...ruledRow, justifyContent: 'space-between' },
@@ -156,11 +162,11 @@ export function createSharedStyles(width: number, height: number) {
     transferStockButton: { ...greenButton, margin: 10 },
     completeAuditButton: { ...greenButton, margin: 10 },
     button: { ...greenButton },
-    searchTextBox: { ...boxedInput, flex: 1, height: 40 },
+    searchTextBox: { ...boxedInput, flex: 1, minHeight: 48 },
     dateSearch: { ...ruledRow, paddingVertical: 8 },
     dateSearchVendorBidding: { ...ruledRow, paddingVertical: 8, justifyContent: 'space-between' },
     searchButton: { ...smallGreenButton, marginLeft: 8 },
-    cancelButton: { ...greenButton, backgroundColor: '#9E9E9E' },
+    cancelButton: { ...greenButton, backgroundColor: '#BDBDBD' },
     deleteButton: { ...greenButton, backgroundColor: '#D9534F' },
 
     // Product details
@@ -170,7 +176,7 @@ export function createSharedStyles(width: number, height: number) {
     productReceived: { ...boldText },
     productLoaded: { ...boldText },
     productUnloaded: { ...boldText },
-    operationCenterPicker: { ...picker, flex: 1 },
+    operationCenterPicker: { ...picker, flex: 1, minHeight: 48 },
     operationCenterPickerRow: { ...ruledRow, paddingVertical: 0 },
 
     // Tables
@@ -227,8 +233,8 @@ export function createSharedStyles(width: number, height: number) {
     loginTopLogo: { width: 180, height: 80, alignSelf: 'center', marginTop: 40, marginBottom: 24 },
     emailInput: { ...underlinedInput, marginHorizontal: 16, marginVertical: 8 },
     signInButton: { ...greenButton, marginHorizontal: 16, marginTop: 16 },
-    loginWithEmailLink: { color: green, fontSize: 15, textAlign: 'center', marginTop: 16, textDecorationLine: 'underline', fontFamily: regular },
-    loginWithPhoneNoLink: { color: green, fontSize: 15, textAlign: 'center', marginTop: 16, textDecorationLine: 'underline', fontFamily: regular },
+    loginWithEmailLink: { color: darkGreen, fontSize: 15, textAlign: 'center', marginTop: 2, paddingVertical: 14, textDecorationLine: 'underline', fontFamily: regular },
+    loginWithPhoneNoLink: { color: darkGreen, fontSize: 15, textAlign: 'center', marginTop: 2, paddingVertical: 14, textDecorationLine: 'underline', fontFamily: regular },
 
     // Menu
     menuTitle: { ...boldText, fontSize: 14, textAlign: 'center', marginTop: 6 },
@@ -240,7 +246,7 @@ export function createSharedStyles(width: number, height: number) {
     pendingActionCountSection: { ...badge, position: 'absolute', top: -10, right: -10 },
     pendingActionCount: { color: 'white', fontWeight: 'bold', fontSize: 13 },
 
-    toggleSwitch: { marginHorizontal: 8 },
+    toggleSwitch: { minWidth: 56, minHeight: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
     switchValue: { ...bodyText, marginLeft: 8 },
 
     // Profile
@@ -265,17 +271,17 @@ export function createSharedStyles(width: number, height: number) {
     customerCheck: { color: 'green', fontSize: 18, marginLeft: 6 },
     markStockMissingButton: { ...greenButton, backgroundColor: 'red', margin: 10 },
     auditButton: { ...greenButton, margin: 10 },
-    auditText: { ...whiteBold, fontSize: 16 },
+    auditText: { ...whiteBold, color: onGreen, fontSize: 16 },
 
     // One-time code resend and timer
     otpResendSection: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
-    otpResendButton: { marginLeft: 6, paddingVertical: 4, paddingHorizontal: 8 },
+    otpResendButton: { marginLeft: 6, minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
     timeSpendSection: { padding: 12, alignItems: 'center' },
     timeSpendSectionTitle: { ...smallMuted, fontSize: 14 },
-    timeSpend: { ...boldText, fontSize: 24, color: green, marginTop: 4 },
+    timeSpend: { ...boldText, fontSize: 24, color: darkGreen, marginTop: 4 },
 
     // Language switch
-    languageSwitchButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
+    languageSwitchButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
     languageSwitchButtonTextCommon: { fontSize: 16, paddingHorizontal: 8, fontFamily: 'Montserrat' },
     languageSwitchButtonText: { color: text },
     languageSwitchButtonTextActive: { color: 'red', fontWeight: 'bold' },
@@ -283,7 +289,7 @@ export function createSharedStyles(width: number, height: number) {
     // Order editing and discounts
     editRightColumn: { ...endColumn, width: 80 },
     editOrderRightColumn: { ...endColumn, width: 120 },
-    discountUnapprovedType: { color: '#E69500', fontSize: 13, fontFamily: regular },
+    discountUnapprovedType: { color: '#A15C00', fontSize: 13, fontFamily: regular },
     discountApprovalType: { color: 'green', fontSize: 13, fontFamily: regular },
     discountApprovalMessage: { ...smallMuted, fontStyle: 'italic', marginTop: 4 },
     orderTotalInDiscount: { ...boldText },
@@ -294,7 +300,7 @@ export function createSharedStyles(width: number, height: number) {
     // Bidding
     acceptedBiddingStatus: { color: 'green', fontWeight: 'bold' },
     rejectedBiddingStatus: { color: 'red', fontWeight: 'bold' },
-    InProgressBiddingStatus: { color: '#E69500', fontWeight: 'bold' },
+    InProgressBiddingStatus: { color: '#A15C00', fontWeight: 'bold' },
     vendorBidImageColumn: { width: 60, alignItems: 'center', justifyContent: 'center' },
     vendorBidDropdown: { color: 'green', fontSize: 15, fontFamily: regular },
     vendorBidButtonsSection: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', padding: 10 },
@@ -319,9 +325,9 @@ export function createSharedStyles(width: number, height: number) {
     modalText: { ...bodyText, fontSize: 16, textAlign: 'center', marginBottom: 15 },
     buttonOpen: { ...smallGreenButton, paddingHorizontal: 20 },
     buttonClose: { ...smallGreenButton, paddingHorizontal: 20 },
-    textStyle: { ...whiteBold, textAlign: 'center' },
+    textStyle: { ...whiteBold, color: onGreen, textAlign: 'center' },
     textStyleCalcle: { color: '#555555', fontSize: 16, fontWeight: 'bold', textAlign: 'center', fontFamily: bold },
-    textStyleContinue: { color: green, fontSize: 16, fontWeight: 'bold', textAlign: 'center', fontFamily: bold },
+    textStyleContinue: { color: darkGreen, fontSize: 16, fontWeight: 'bold', textAlign: 'center', fontFamily: bold },
     centeredView: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
     modalBody: { width: '100%', paddingVertical: 12 },
     modalBodyConfirmation: { width: '100%', paddingVertical: 16, alignItems: 'center' },

@@ -9,10 +9,11 @@ import type { ScreenFor } from '../../navigation/screenComponents';
 import type { SignedInRoute } from '../../navigation/signedInScreens';
 import { addedOrder, addProductToOrder, searchTextChanged } from './addEditOrder/actions';
 import { addedCustomer, gotCustomerDetails } from './customerDetails/actions';
+import { gotOrderDetails } from './orders/actions';
 import { CustomerApiProd } from './CustomerApi';
 import { OrderApiProd } from './OrderApi';
-import type { CustomerRecord, OrderableProduct } from './salesRecords';
-import { captureAlerts, salesStore } from './salesTestKit';
+import type { CustomerRecord, OrderableProduct, OrderRecord } from './salesRecords';
+import { captureAlerts, salesStore, settle } from './salesTestKit';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const salesRoutes: SignedInRoute[] = [
@@ -54,7 +55,10 @@ beforeEach(() => {
   vi.spyOn(OrderApiProd.prototype, 'details').mockReturnValue(new Promise(() => undefined));
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 type Opening = { [R in keyof MainStackParamList]: [R, MainStackParamList[R]] }[SignedInRoute];
 
@@ -172,6 +176,33 @@ describe('the retailer screens', () => {
     await waitFor(() => expect(screen.getByTestId('CustomerDetails.Name')).toBeTruthy());
     expect(screen.getByTestId('CustomerDetails.Name').textContent).toBe('');
     expect(screen.queryByTestId('CustomerDetails.PlaceNewOrder')).toBeNull();
+  });
+
+  it.each([
+    ['its own order, held from before, shows with its Edit Order', 7, 'pending', true],
+    ['another order shows nothing of the earlier one while it loads', 8, 'pending', false],
+    ['another order shows nothing of the earlier one after its load failed', 8, 'failed', false],
+  ] as const)('order details: %s', async (_case, id, answer, shown) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-10T10:00:00+06:00'));
+    const earlier: OrderRecord = {
+      Id: 7,
+      Status: 'NewOrder',
+      CreatedOn: '2026-03-10T09:00:00+06:00',
+      Address: { Id: 2, Name: 'Shop 3' },
+      OrderDiscount: null,
+      ProductVariants: [],
+    };
+    if (answer === 'failed') vi.mocked(OrderApiProd.prototype.details).mockResolvedValue(undefined);
+    const { store } = salesStore();
+    store.dispatch(gotOrderDetails({ orderDetails: earlier }));
+    const app = open(store, ['OrderDetails', { customer: rahim, id }]);
+    await app.push();
+    await waitFor(() => expect(app.routes()?.at(-1)).toBe('OrderDetails'));
+    await waitFor(() => expect(OrderApiProd.prototype.details).toHaveBeenCalledWith(id));
+    await act(settle);
+    expect(screen.queryByTestId('OrderDetails.Id')?.textContent).toBe(shown ? 'Order: 7' : undefined);
+    expect(screen.queryByTestId('OrderDetails.EditOrder') !== null).toBe(shown);
   });
 
   it('the add form does not act on a new id left from an earlier visit', async () => {

@@ -1,7 +1,8 @@
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTexts } from '../../i18n/LocalizedText';
 import type { Zone } from '../../opscenter_api/records';
 import { RowList } from '../../ui/RowList';
+import { ToggleSwitch } from '../../ui/ToggleSwitch';
 import { sharedStyles } from '../../ui/sharedStyles';
 import { sortByTextKey } from './zones';
 
@@ -48,10 +49,9 @@ export function ZoneMoveList<M extends Move>({ moves, loading, onRefresh, comple
                 {quantityOf(move)}
               </Text>
             </View>
-            <Switch
+            <ToggleSwitch
               value={on}
-              onValueChange={() => onSwitch(move.ProductInZoneId, !on)}
-              style={sharedStyles.toggleSwitch}
+              onValueChange={(selected) => onSwitch(move.ProductInZoneId, selected)}
               testID={`Move.${move.ProductInZoneId}.Switch`}
               accessibilityLabel={label}
             />

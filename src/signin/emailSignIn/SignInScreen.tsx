@@ -34,6 +34,7 @@ export function SignInScreen({ navigation }: NativeStackScreenProps<MainStackPar
         value={email}
         placeholder={t('emailSignIn.emailTextboxPlaceholder')}
         keyboardType="email-address"
+        autoComplete="email"
         autoCapitalize="none"
         autoFocus
         returnKeyType="next"
@@ -48,6 +49,7 @@ export function SignInScreen({ navigation }: NativeStackScreenProps<MainStackPar
         value={password}
         placeholder={t('emailSignIn.passwordTextboxPlaceholder')}
         secureTextEntry
+        autoComplete="current-password"
         autoCapitalize="none"
         returnKeyType="go"
         onChangeText={(text) => dispatch(loginPasswordChanged(text))}

@@ -55,6 +55,7 @@ export function PhoneNoSignInScreen({ navigation }: NativeStackScreenProps<MainS
         value={otp}
         placeholder={t('phoneNoSignIn.enterOtp')}
         keyboardType="number-pad"
+        autoComplete="one-time-code"
         secureTextEntry
         autoFocus
         returnKeyType="go"
@@ -88,4 +89,4 @@ export function PhoneNoSignInScreen({ navigation }: NativeStackScreenProps<MainS
   );
 }
 
-const styles = StyleSheet.create({ shownNumber: { color: '#777777' }, resendLink: { marginTop: 0 } });
+const styles = StyleSheet.create({ shownNumber: { color: '#6B6B6B' }, resendLink: { marginTop: 0 } });

@@ -22,6 +22,7 @@ type Props = {
 
 /** The high unit-price warning and its badge-id confirmation. */
 export function PurchaseWarningDialog({ visible, badgeStep, badgeIdHasError, onCancel, onContinue, onBadgeIdChange, onSubmit, onBack }: Props) {
+  const t = useTexts();
   const latestBack = useRef(onBack);
   latestBack.current = onBack;
 
@@ -36,7 +37,7 @@ export function PurchaseWarningDialog({ visible, badgeStep, badgeIdHasError, onC
   }, [visible]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => latestBack.current()}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => latestBack.current()} aria-label={t('setPurchaseQuantity.warning')}>
       {visible ? (
         <View style={sharedStyles.centeredView}>
           <View style={sharedStyles.modalView} testID="PurchaseWarning">
@@ -115,7 +116,7 @@ function BadgeStep({ badgeIdHasError, onCancel, onBadgeIdChange, onSubmit }: Pic
 
 function TextButton({ text, style, onPress, testID }: { text: string; style: StyleProp<TextStyle>; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} role="button" testID={testID} style={{ padding: 8 }}>
+    <Pressable onPress={onPress} role="button" testID={testID} style={{ paddingHorizontal: 8, minWidth: 48, minHeight: 48, justifyContent: 'center' }}>
       <Text style={style}>{text}</Text>
     </Pressable>
   );

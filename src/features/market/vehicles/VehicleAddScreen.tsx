@@ -19,6 +19,8 @@ const { getOperationCenters, vehicleNoChanged, opsCenterChanged, validationDone,
 
 type Props = NativeStackScreenProps<MainStackParamList, 'VehicleAdd'>;
 
+const nothingChosen = -1;
+
 /** A new vehicle of the market: its number and its destination operation center. */
 export function VehicleAddScreen({ route, navigation }: Props) {
   const { metropolitanAreaId, marketId } = route.params;
@@ -82,9 +84,9 @@ export function VehicleAddScreen({ route, navigation }: Props) {
             {t('common.opsCenter')}
           </Text>
           <Picker<number>
-            selectedValue={opsCenter?.Id}
+            selectedValue={opsCenter?.Id ?? nothingChosen}
             onValueChange={(_value, index) => {
-              const chosen = operationCenters[index];
+              const chosen = operationCenters[opsCenter === undefined ? index - 1 : index];
               if (chosen) dispatch(opsCenterChanged({ opsCenter: chosen }));
             }}
             style={sharedStyles.operationCenterPicker}
@@ -93,6 +95,8 @@ export function VehicleAddScreen({ route, navigation }: Props) {
             testID="VehicleAdd.OpsCenter"
             accessibilityLabel={t('common.opsCenter')}
           >
+            {/* A browser's drop-down shows its first entry when none is chosen: an empty one leads then. */}
+            {opsCenter === undefined ? <Picker.Item label="" value={nothingChosen} /> : null}
             {operationCenters.map((center) => (
               <Picker.Item key={center.Id} label={center.Name} value={center.Id} />
             ))}

@@ -218,6 +218,27 @@ describe('adding a vehicle', () => {
     expect(vehicleNo().value).toBe('4411');
     expect(top('VehicleAdd.Add')?.getAttribute('aria-disabled')).not.toBe('true');
   });
+
+  it('after Cancel and a failed destinations load the drop-down shows nothing chosen, and Add flags the destination', async () => {
+    await openForm();
+    fireEvent.click(top('VehicleAdd.Cancel') as HTMLElement);
+    await waitFor(() => expect(topTitle()).toBe('Vehicle Loading'));
+    vi.mocked(market.operationCenters).mockResolvedValue(undefined);
+    fireEvent.click(screen.getByTestId('VehicleList.AddVehicle'));
+    await waitFor(() => expect(topTitle()).toBe('Add Vehicle'));
+    await settle();
+    const picker = top('VehicleAdd.OpsCenter') as HTMLSelectElement;
+    expect([...picker.options].map((o) => o.text)).toEqual(['', 'Rampura', 'Gabtoli']);
+    expect(picker.selectedOptions[0]?.text).toBe('');
+    fireEvent.change(vehicleNo(), { target: { value: '4411' } });
+    fireEvent.click(top('VehicleAdd.Add') as HTMLElement);
+    await settle();
+    expect(top('VehicleAdd.OpsCenter')?.getAttribute('aria-invalid')).toBe('true');
+
+    fireEvent.change(top('VehicleAdd.OpsCenter') as HTMLElement, { target: { value: '2' } });
+    await waitFor(() => expect((top('VehicleAdd.OpsCenter') as HTMLSelectElement).selectedOptions[0]?.text).toBe('Gabtoli'));
+    expect([...(top('VehicleAdd.OpsCenter') as HTMLSelectElement).options].map((o) => o.text)).toEqual(['Rampura', 'Gabtoli']);
+  });
 });
 
 describe('loading a vehicle', () => {

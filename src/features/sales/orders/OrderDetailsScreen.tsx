@@ -22,7 +22,7 @@ import { orderDetailsSelectors } from './selectors';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OrderDetails'>;
 
-const linkStyle = { color: '#7CC259', fontSize: 15, textDecorationLine: 'underline', marginTop: 6 } as const;
+const linkStyle = { color: '#3E7D1E', fontSize: 15, textDecorationLine: 'underline', marginTop: 6 } as const;
 
 function DiscountLine({ discount }: { discount: OrderDiscount }) {
   const t = useTexts();
@@ -32,7 +32,7 @@ function DiscountLine({ discount }: { discount: OrderDiscount }) {
     <Text style={sharedStyles.orderDate} testID="OrderDetails.Discount">
       {t('orderDetails.discount')}
       <Text style={waiting ? undefined : sharedStyles.discountApprovalType}>{`${discount.DiscountAmount}${unit}`}</Text>
-      {waiting ? <Text style={{ color: '#999999', fontSize: 11 }}>{t('orderDetails.waitingForApproval')}</Text> : null}
+      {waiting ? <Text style={{ color: '#6B6B6B', fontSize: 11 }}>{t('orderDetails.waitingForApproval')}</Text> : null}
     </Text>
   );
 }
@@ -64,7 +64,9 @@ export function OrderDetailsScreen({ route, navigation }: Props) {
   const { customer, id } = route.params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const order = useAppSelector(orderDetailsSelectors.selectOrderDetails);
+  const held = useAppSelector(orderDetailsSelectors.selectOrderDetails);
+  // An earlier order is not shown while this one's is on its way, nor after its load failed.
+  const order = held?.Id === id ? held : undefined;
 
   useRequestOnParams(() => dispatch(getOrderDetails({ id })), route.params);
 

@@ -227,6 +227,7 @@ declare module 'react-native' {
     | 'radio'
     | 'region'
     | 'search'
+    | 'slider'
     | 'switch'
     | 'tab'
     | 'text'
@@ -259,6 +260,7 @@ declare module 'react-native' {
       id?: string;
       pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
       collapsable?: boolean;
+      focusable?: boolean;
       onLayout?: (event: LayoutChangeEvent) => void;
     };
   export class View extends Component<ViewProps> {

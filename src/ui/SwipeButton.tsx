@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle, ViewProps, ViewStyle } from 'react-native';

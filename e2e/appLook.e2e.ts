@@ -76,7 +76,9 @@ describe('the bundled Montserrat', () => {
     expect(new Set(faces.map((f) => f.family))).toEqual(new Set(['Montserrat', 'Montserrat-Regular', 'Montserrat-Bold']));
     expect(faces.every((f) => f.display === 'swap')).toBe(true);
     expect(fontRequests.length).toBeGreaterThan(0);
-    for (const request of fontRequests) expect(request).toMatch(new RegExp(`^${url}/assets/montserrat-latin-(400|700)-normal-[\\w-]+\\.woff2$`));
+    // The profile's language switch draws "বাংলা", which brings the bundled Bengali face.
+    const ownFont = new RegExp(`^${url}/assets/(montserrat-latin|noto-sans-bengali-bengali)-(400|700)-normal-[\\w-]+\\.woff2$`);
+    for (const request of fontRequests) expect(request).toMatch(ownFont);
   });
 });
 

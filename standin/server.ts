@@ -151,6 +151,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   if (options.testMode) installTestControls(app, ctx);
 
+  // No file name holds a NUL byte; the static plugin fails on one instead of refusing it.
+  app.addHook('onRequest', async (req) => {
+    if (/%00/i.test(req.url.split('?')[0])) throw new Refusal(400, 'Bad request: the path holds a NUL byte');
+  });
+
   app.addHook('preValidation', async (req) => {
     const path = req.url.split('?')[0];
     if ((path === '/admin' || path.startsWith('/admin/')) && !adminSessionUser(ctx.world, req.cookies[adminCookie])) {

@@ -123,7 +123,8 @@ describe('packaging-material stock', () => {
     await report(page, rampura.netBag.stockId, 'Missing', rampura.netBag.quantity + 50);
     await expect.poll(() => heading(page).innerText()).toBe('Packaging Material Stock');
     await expect.poll(() => stockRow(page, rampura.netBag.stockId).count()).toBe(0);
-    expect(await stockInWorld(rampura.netBag.stockId)).toBe(0);
+    // The report screen bears the same title as the list: wait for the write itself.
+    await expect.poll(() => stockInWorld(rampura.netBag.stockId)).toBe(0);
     expect((await world()).packagingStockReports).toEqual([
       expect.objectContaining({ PackagingMaterialStockId: rampura.netBag.stockId, QuantityReported: rampura.netBag.quantity + 50 }),
     ]);

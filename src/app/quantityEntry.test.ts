@@ -19,11 +19,17 @@ describe('quantity-entry section', () => {
   it.each([
     ['quantity changed', actions.quantityChanged(7), { Quantity: 7 }],
     ['validation done', actions.validationDone(true), { QuantityHasError: true }],
-    ['set', actions.setQuantity({ vehicleId: 1, quantity: 7, visit: 'visit-9' }), { Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: 'visit-9' }],
+    ['set', actions.setQuantity({ vehicleId: 1, quantity: 7, visit: 'visit-9' }), { ProductQuantitySetSuccessfully: 'visit-9' }],
     ['clear', actions.clearUI(), initialQuantityEntryState],
   ])('%s', (_, action, expected) => {
     const before = { Quantity: 5, QuantityHasError: true, ProductQuantitySetSuccessfully: 'visit-1' };
     expect(reducer(before, action)).toEqual({ ...before, ...expected });
+  });
+
+  it('a success of another visit leaves the quantity typed on the open screen alone', () => {
+    const typed = [actions.clearUI(), actions.quantityChanged(12)].reduce(reducer, initialQuantityEntryState);
+    const after = reducer(typed, actions.setQuantity({ vehicleId: 1, quantity: 4, visit: 'visit-earlier' }));
+    expect(after).toEqual({ Quantity: 12, QuantityHasError: false, ProductQuantitySetSuccessfully: 'visit-earlier' });
   });
 
   it('reads its fields through selectors of the section key', () => {

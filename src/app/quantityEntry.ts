@@ -64,7 +64,8 @@ export function addQuantityEntryCases<S extends QuantityForm, SetPayload = unkno
   return builder
     .addCase(actions.quantityChanged, (s, a) => ({ ...s, Quantity: a.payload.quantity }))
     .addCase(actions.validationDone, (s, a) => ({ ...s, QuantityHasError: a.payload.quantityHasError }))
-    .addCase(actions.setQuantity, (s, a) => ({ ...s, Quantity: 0, QuantityHasError: false, [successField]: a.payload.visit }))
+    // The form itself is cleared by the screen of that visit as it goes back: a late answer leaves another visit's typing alone.
+    .addCase(actions.setQuantity, (s, a) => ({ ...s, [successField]: a.payload.visit }))
     .addCase(actions.clearUI, (s) => ({ ...initial, ...Object.fromEntries(keep.map((field) => [field, (s as S)[field]])) }));
 }
 
@@ -98,7 +99,7 @@ export function createDecimalQuantityEntrySection<SetPayload>(tag: string, setDe
     b
       .addCase(actions.quantityChanged, (s, a) => ({ ...s, Quantity: readDecimal(a.payload.quantity), QuantityAsString: a.payload.quantity }))
       .addCase(actions.validationDone, (s, a) => ({ ...s, QuantityHasError: a.payload.quantityHasError }))
-      .addCase(actions.setQuantity, (_, a) => ({ ...initial, ProductQuantitySetSuccessfully: a.payload.visit }))
+      .addCase(actions.setQuantity, (s, a) => ({ ...s, ProductQuantitySetSuccessfully: a.payload.visit }))
       .addCase(actions.clearUI, () => initial),
   );
   const selectorsOf = <R>(selectSection: (state: R) => DecimalQuantityEntryState) => ({

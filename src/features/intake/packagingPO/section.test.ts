@@ -38,7 +38,7 @@ describe('the receipt form', () => {
   const typed = [receipt.quantityChanged(6), receipt.amountChanged(250), receipt.validationDone(true)];
 
   it.each<[string, UnknownAction, Record<string, unknown>]>([
-    ['success', receipt.setPOReceiveProductQuantity({ purchaseOrderId: 1, productId: 1, quantity: 6, amount: 250, visit: 'visit-a' }), { Quantity: 0, Amount: 250, QuantityHasError: false, ProductQuantitySetSuccessfully: 'visit-a' }],
+    ['success', receipt.setPOReceiveProductQuantity({ purchaseOrderId: 1, productId: 1, quantity: 6, amount: 250, visit: 'visit-a' }), { Quantity: 6, Amount: 250, QuantityHasError: true, ProductQuantitySetSuccessfully: 'visit-a' }],
     ['Clear UI', receipt.clearSetPackagingPOReceivedQuantityUI(), { Quantity: 0, Amount: 250, QuantityHasError: false, ProductQuantitySetSuccessfully: undefined }],
   ])('%s keeps the price', (_case, action, expected) => {
     expect(run(setPackagingPOReceivedQuantity, [...typed, action])).toEqual(expected);
@@ -52,7 +52,7 @@ describe('the receipt form', () => {
 describe('the missing form', () => {
   it('names its success flag MissingProductSetSuccessfully', () => {
     const done = missing.setPOMissingReceivedProductQuantity({ purchaseOrderId: 1, productId: 1, quantity: 2, visit: 'visit-a' });
-    expect(run(setPackagingPOMissingQuantity, [missing.quantityChanged(2), done])).toEqual({ Quantity: 0, QuantityHasError: false, MissingProductSetSuccessfully: 'visit-a' });
+    expect(run(setPackagingPOMissingQuantity, [missing.quantityChanged(2), done])).toEqual({ Quantity: 2, QuantityHasError: false, MissingProductSetSuccessfully: 'visit-a' });
     expect(run(setPackagingPOMissingQuantity, [missing.quantityChanged(2), done, missing.clearSetPackagingPOMissingQuantityUI()])).toEqual({
       Quantity: 0,
       QuantityHasError: false,

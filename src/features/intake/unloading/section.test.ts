@@ -89,12 +89,12 @@ describe('the two quantity forms', () => {
   it.each([
     ['unloaded', setUnloadedQuantity, u.quantityChanged, u.validationDone, () => u.setUnloadProductQuantity(ids), u.clearSetUnloadedQuantityUI],
     ['missing', setMissingUnloadQuantity, m.quantityChanged, m.validationDone, () => m.setMissingUnloadProductQuantity(ids), m.clearSetMissingUnloadQuantityUI],
-  ] as const)('%s: success zeroes the form and raises the flag; Clear UI lowers it', (_name, reducer, changed, validated, set, clear) => {
+  ] as const)('%s: success records its visit and leaves the form; Clear UI empties it', (_name, reducer, changed, validated, set, clear) => {
     let s = reducer(undefined, changed(12));
     s = reducer(s, validated(true));
     expect(s).toEqual({ Quantity: 12, QuantityHasError: true, ProductQuantitySetSuccessfully: undefined });
     s = reducer(s, set());
-    expect(s).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: 'visit-a' });
+    expect(s).toEqual({ Quantity: 12, QuantityHasError: true, ProductQuantitySetSuccessfully: 'visit-a' });
     expect(reducer(s, clear())).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: undefined });
   });
 

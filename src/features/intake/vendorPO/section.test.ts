@@ -81,13 +81,13 @@ describe('setPOMissingQuantity section (decimal rule)', () => {
     expect(run(setPOMissingQuantity, [missing.quantityChanged(text)]).Quantity).toBeNaN();
   });
 
-  it('success and Clear UI empty the text with the number', () => {
+  it('success records its visit and leaves the text; Clear UI empties the text with the number', () => {
     const typed = [missing.quantityChanged('1.25'), missing.validationDone(true)];
     const done = { purchaseOrderId: 1, productId: 1, quantity: 1.25, visit: 'visit-a' };
     expect(run(setPOMissingQuantity, [...typed, missing.setPOMissingUnloadProductQuantity(done)])).toEqual({
-      Quantity: 0,
-      QuantityAsString: '',
-      QuantityHasError: false,
+      Quantity: 1.25,
+      QuantityAsString: '1.25',
+      QuantityHasError: true,
       ProductQuantitySetSuccessfully: 'visit-a',
     });
     expect(run(setPOMissingQuantity, [...typed, missing.setPOMissingUnloadProductQuantity(done), missing.clearSetPOMissingQuantityUI()])).toEqual({
@@ -110,7 +110,7 @@ describe('receiveLoosePOQuantity section', () => {
 
   it('the receipt raises the success flag as it is dispatched; a new request unsets the variants', () => {
     const receipt = loose.setLooseQuantityToReceive({ opsCenterId: 1, purchaseOrderId: 1, productId: 1, productVariantId: 2, productVariantQuantity: 3, visit: 'visit-a' });
-    expect(run(receiveLoosePOQuantity, [...chosen, loose.quantityChanged(3), receipt])).toMatchObject({ Quantity: 0, ProductQuantitySetSuccessfully: 'visit-a' });
+    expect(run(receiveLoosePOQuantity, [...chosen, loose.quantityChanged(3), receipt])).toMatchObject({ Quantity: 3, ProductQuantitySetSuccessfully: 'visit-a' });
     expect(run(receiveLoosePOQuantity, [...chosen, loose.getTargetProductVariants({ productId: 1 })])).toMatchObject({
       TargetProductVariants: undefined,
       ChosenProductVariant: undefined,

@@ -40,10 +40,11 @@ describe('the sections', () => {
     expect(receiveVendorProduct(catalogue, c.getProducts({ categoryId: 2 }))).toMatchObject({ productList: [], loadingProductList: true });
   });
 
-  it('the receipt itself leaves the catalogue as it is; its success raises the form flag', () => {
+  it('the receipt itself leaves the catalogue as it is; its success records its visit and leaves the form', () => {
     const catalogue = receiveVendorProduct(undefined, c.gotProducts({ productList: [onion] }));
     expect(receiveVendorProduct(catalogue, c.receiveVendorProduct(receipt))).toBe(catalogue);
     const form = setVendorReceivedQuantity(setVendorReceivedQuantity(undefined, q.quantityChanged(7)), q.setVendorReceivedQuantity(receipt));
-    expect(form).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: 'visit-a' });
+    expect(form).toEqual({ Quantity: 7, QuantityHasError: false, ProductQuantitySetSuccessfully: 'visit-a' });
+    expect(setVendorReceivedQuantity(form, q.clearSetVendorReceivedQuantityUI())).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: undefined });
   });
 });

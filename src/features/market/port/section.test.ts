@@ -71,9 +71,9 @@ describe('the port list', () => {
 });
 
 describe('the receive quantity form', () => {
-  it('success names its visit and empties the field; clear drops it', () => {
+  it('success names its visit and leaves the field; clear empties it', () => {
     let s = run(setReceiveQuantity, [q.quantityChanged(7), q.validationDone(true), q.setReceiveProductQuantity(set)]);
-    expect(s).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: 'visit-a' });
+    expect(s).toEqual({ Quantity: 7, QuantityHasError: true, ProductQuantitySetSuccessfully: 'visit-a' });
     s = setReceiveQuantity(s, q.clearSetReceiveQuantityUI());
     expect(s).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: undefined });
   });

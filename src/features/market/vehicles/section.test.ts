@@ -157,13 +157,13 @@ describe('the add-vehicle form', () => {
 });
 
 describe('the loaded quantity form', () => {
-  it('success names its visit and empties the field; clear drops it', () => {
+  it('success names its visit and leaves the field; clear empties it', () => {
     let s = run(setLoadedQuantity, [
       q.quantityChanged(7),
       q.setLoadedProductQuantity({ ...ids, productId: 3, quantity: 7, marketPurchaseId: 6, visit }),
     ]);
-    expect(s).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: visit });
+    expect(s).toEqual({ Quantity: 7, QuantityHasError: false, ProductQuantitySetSuccessfully: visit });
     s = setLoadedQuantity(s, q.clearSetLoadedQuantityUI());
-    expect(s.ProductQuantitySetSuccessfully).toBeUndefined();
+    expect(s).toEqual({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: undefined });
   });
 });

@@ -4,6 +4,6 @@ import { removedProductFromOrder, setProductQuantityActions } from './actions';
 
 export const setProductQuantity = createReducer(initialQuantityEntryState, (builder) =>
   addQuantityEntryCases(builder, setProductQuantityActions, initialQuantityEntryState)
-    // Deleting a line ends the form like setting it.
-    .addCase(removedProductFromOrder, (s, a) => ({ ...s, Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: a.payload.visit })),
+    // Deleting a line ends the form like setting it: the screen clears it as it goes back.
+    .addCase(removedProductFromOrder, (s, a) => ({ ...s, ProductQuantitySetSuccessfully: a.payload.visit })),
 );

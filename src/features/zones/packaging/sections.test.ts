@@ -123,9 +123,9 @@ describe('the material list of a finish', () => {
     ]);
   });
 
-  it.each<[string, UnknownAction, string | undefined]>([
+  it.each<[string, UnknownAction, (filled: ReturnType<typeof completePackaging>) => ReturnType<typeof completePackaging>]>([
     [
-      'the finish keeps its visit and empties the form',
+      'the finish records its visit and leaves the form',
       markPackagingAllocationAsFinished({
         opsCenterId: 1,
         productId: 1,
@@ -136,17 +136,16 @@ describe('the material list of a finish', () => {
         packagingMaterialQuantityTaken: null,
         visit: 'visit-a',
       }),
-      'visit-a',
+      (filled) => ({ ...filled, ProductQuantitySetSuccessfully: 'visit-a' }),
     ],
-    ['Clear UI empties it and drops the flag', clearCompletePackagingUI(), undefined],
-  ])('%s', (_case, action, success) => {
+    [
+      'Clear UI empties it and drops the visit',
+      clearCompletePackagingUI(),
+      () => ({ Quantity: 0, QuantityHasError: false, ProductQuantitySetSuccessfully: undefined, PackagingMaterialQuantityTaken: [] }),
+    ],
+  ])('%s', (_case, action, expected) => {
     const filled = { ...enter(completePackaging(undefined, init), 1, 5), Quantity: 9, QuantityHasError: true, ProductQuantitySetSuccessfully: 'visit-z' };
-    expect(completePackaging(filled, action)).toEqual({
-      Quantity: 0,
-      QuantityHasError: false,
-      ProductQuantitySetSuccessfully: success,
-      PackagingMaterialQuantityTaken: [],
-    });
+    expect(completePackaging(filled, action)).toEqual(expected(filled));
   });
 });
 
@@ -172,11 +171,11 @@ describe('the move section', () => {
 });
 
 describe('the one-step packaged quantity', () => {
-  it('the set action keeps its visit at once and drops an earlier error', () => {
+  it('the set action keeps its visit at once, leaves the quantity and drops an earlier error', () => {
     const failed = setPackagedQuantity(undefined, setTakePackagedQuantityError({ error: 'Only 5 left to package' }));
     const set = setPackagedProductQuantity({ productInZoneId: 21, packagedProductVariantQuantity: 20, opsCenterId: 1, productId: 1, quantityTaken: 30, visit: 'visit-a' });
     expect(setPackagedQuantity({ ...failed, Quantity: 20 }, set)).toEqual({
-      Quantity: 0,
+      Quantity: 20,
       QuantityHasError: false,
       ProductQuantitySetSuccessfully: 'visit-a',
       Error: undefined,

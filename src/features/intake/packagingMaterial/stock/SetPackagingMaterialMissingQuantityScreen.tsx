@@ -1,10 +1,8 @@
-import { useEffect, useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useGoBackOnSuccess, useVisit } from '../../../../app/screenHooks';
+import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
@@ -31,17 +29,16 @@ export function SetPackagingMaterialMissingQuantityScreen({ route }: Props) {
   const { opsCenterId, packagingMaterialStockId, packagingMaterialProduct: material } = params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
   const quantity = useAppSelector(form.selectQuantity);
   const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const reason = useAppSelector(form.selectChosenReason);
   const success = useAppSelector(form.selectMarkDamageSetSuccessfully);
   const visit = useVisit(params);
 
-  const paramsKey = JSON.stringify(params);
-  useEffect(() => {
-    quantityRef.current?.focus();
-  }, [paramsKey, success]);
+  // A quantity left without sliding is still there at the next opening; a report recorded since, whose screen has gone, clears it.
+  const quantityRef = useFieldFocusOnParams(() => {
+    if (success !== undefined) dispatch(clearsetPackagingMaterialMissingQuantityUI());
+  }, params);
 
   // Past the chooser as well.
   useGoBackOnSuccess(success, visit, () => dispatch(clearsetPackagingMaterialMissingQuantityUI()), 2);

@@ -75,7 +75,7 @@ describe('a report', () => {
       '[setPackagingMaterialMissingQuantity] Set Mark Damage Product Quantity',
       '[PackagingMaterialStock] Got list of packaging materials in stock',
     ]);
-    expect(store.getState().setPackagingMaterialMissingQuantity).toMatchObject({ Quantity: 0, MarkDamageSetSuccessfully: 'visit-a' });
+    expect(store.getState().setPackagingMaterialMissingQuantity).toMatchObject({ Quantity: 20, MarkDamageSetSuccessfully: 'visit-a' });
   });
 
   it('that fails raises "Error mark missing packaging materials" and leaves the form as it was', async () => {

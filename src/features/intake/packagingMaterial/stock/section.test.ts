@@ -50,7 +50,7 @@ describe('the report form', () => {
     ['a typed quantity', quantityChanged(12), { Quantity: 12 }],
     ['the check', validationDone(false), { QuantityHasError: false }],
     ['a chosen reason', setChosenReason({ reason: 'Damaged' }), { ChosenReason: 'Damaged' }],
-    ['a recorded report clears the field and keeps its visit', setMarkDamagePackagingMaterial({ quantityReported: 7, visit: 'visit-a' }), { Quantity: 0, QuantityHasError: false, MarkDamageSetSuccessfully: 'visit-a' }],
+    ['a recorded report keeps its visit and leaves the field', setMarkDamagePackagingMaterial({ quantityReported: 7, visit: 'visit-a' }), { MarkDamageSetSuccessfully: 'visit-a' }],
     ['clearing keeps the reason', clearsetPackagingMaterialMissingQuantityUI(), { Quantity: 0, QuantityHasError: false, MarkDamageSetSuccessfully: undefined }],
   ])('%s', (_case, action, changed) => {
     expect(setPackagingMaterialMissingQuantity({ ...before, MarkDamageSetSuccessfully: 'visit-z' }, action)).toEqual({

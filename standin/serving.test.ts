@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { testServer } from './testSupport';
 
@@ -42,5 +43,36 @@ describe('the image store and the built app', () => {
     expect(await page('/app.js')).toEqual([200, 'console.log(1)']);
     expect(await page('/api/Auth/Nothing')).toEqual([404, 'Not found: GET /api/Auth/Nothing']);
     expect(await page('/product-images/a/b.png')).toEqual([404, 'Not found: GET /product-images/a/b.png']);
+  });
+});
+
+describe('the built app on the wire', () => {
+  function builtApp() {
+    const dir = mkdtempSync(join(tmpdir(), 'qelb-dist-'));
+    mkdirSync(join(dir, 'assets'));
+    for (const [file, text] of [['index.html', '<title>QELB</title>'], ['assets/index-AbC123xy.js', 'console.log(1)']]) {
+      writeFileSync(join(dir, file), text);
+      writeFileSync(join(dir, `${file}.br`), brotliCompressSync(text));
+      writeFileSync(join(dir, `${file}.gz`), gzipSync(text));
+    }
+    return testServer({ staticDir: dir });
+  }
+
+  it.each([
+    ['/', 'br, gzip', 'br', 'no-cache'],
+    ['/', 'gzip, deflate', 'gzip', 'no-cache'],
+    ['/menu/city', 'gzip, deflate, br', 'br', 'no-cache'],
+    ['/', '', undefined, 'no-cache'],
+    ['/assets/index-AbC123xy.js', 'br', 'br', 'public, max-age=31536000, immutable'],
+    ['/assets/index-AbC123xy.js', 'gzip', 'gzip', 'public, max-age=31536000, immutable'],
+    ['/assets/index-AbC123xy.js', 'identity', undefined, 'public, max-age=31536000, immutable'],
+  ])('answers %s for Accept-Encoding "%s" as %s, cached as %s', async (url, accepted, encoding, caching) => {
+    const res = await builtApp().inject({ method: 'GET', url, headers: accepted ? { 'accept-encoding': accepted } : {} });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['cache-control']).toBe(caching);
+    expect(res.headers.vary).toContain('accept-encoding');
+    const body = encoding === 'br' ? brotliDecompressSync(res.rawPayload) : encoding === 'gzip' ? gunzipSync(res.rawPayload) : res.rawPayload;
+    expect(body.toString()).toBe(url.endsWith('.js') ? 'console.log(1)' : '<title>QELB</title>');
   });
 });

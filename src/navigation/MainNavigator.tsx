@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useAppSelector } from '../app/hooks';
 import { getLanguageResources } from '../i18n/LanguageResources';
 import { HardwareBack } from '../platform/hardwareBack';
+import { hideLaunchScreen } from '../platform/launchScreen';
 import { PhoneNoSignInScreen } from '../signin/phoneNoSignIn/PhoneNoSignInScreen';
 import { RequestOtpScreen } from '../signin/phoneNoSignIn/RequestOtpScreen';
 import { SignInScreen } from '../signin/emailSignIn/SignInScreen';
@@ -50,8 +51,13 @@ export function MainNavigator() {
     return () => subscription.remove();
   }, []);
 
+  const onFirstScreen = () => {
+    performance.mark('qelb:first-screen');
+    hideLaunchScreen();
+  };
+
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={() => performance.mark('qelb:first-screen')}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={onFirstScreen}>
       {isSignedIn ? (
         <MainStack.Navigator key="signedIn" initialRouteName="Menu" screenOptions={signedInOptions}>
           {signedInScreens.map(({ route, titleId }) => (

@@ -1,8 +1,9 @@
 import { persistStore } from 'redux-persist';
-import { AuthInterceptor } from '../net/AuthInterceptor';
+import { beforeFirstRequest } from '../net/httpClientLoader';
 import { createAppStore } from './store';
 
-// Created once at load, in this order: store, persistence controller, 401 hook.
+// Created once at load, in this order: store, persistence controller, 401 hook (on the HTTP client
+// as it loads, before its first request).
 export const store = createAppStore();
 export const persistor = persistStore(store);
-AuthInterceptor.interceptor(store);
+beforeFirstRequest(() => import('../net/AuthInterceptor').then(({ AuthInterceptor }) => AuthInterceptor.interceptor(store)));

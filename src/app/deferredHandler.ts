@@ -22,6 +22,11 @@ type Handle = (action: unknown) => unknown;
  * would without the stand-in.
  */
 export function deferredHandler(name: FeatureHandlerName): Middleware {
+  return deferredEntry(name, loadFeatureHandlers);
+}
+
+/** The stand-in of `deferredHandler`, over any module of handlers. */
+export function deferredEntry<N extends string>(name: N, load: () => Promise<Record<N, Middleware>>): Middleware {
   const entry: Middleware = (api) => (next) => {
     let handle: Handle | undefined;
     let waiting = 0;
@@ -39,7 +44,7 @@ export function deferredHandler(name: FeatureHandlerName): Middleware {
       if (handle && waiting === 0) return handle(action);
       const result = next(action);
       waiting += 1;
-      ready ??= loadFeatureHandlers().then((handlers) => {
+      ready ??= load().then((handlers) => {
         handle = handlers[name](api)(nextOnce) as Handle;
         return handle;
       });

@@ -5,17 +5,15 @@ type Setup = () => Promise<unknown>;
 const setups: Setup[] = [];
 let loading: Promise<AxiosInstance> | undefined;
 
-/** Runs `setup` once the HTTP client has loaded, before its first request goes out. */
+/** Runs `setup` as the HTTP client loads; its first request goes out once every setup is done. */
 export function beforeFirstRequest(setup: Setup): void {
   setups.push(setup);
 }
 
 /** The HTTP client, loaded with the first request (the first screen makes none), its setups done. */
 export function loadHttpClient(): Promise<AxiosInstance> {
-  loading ??= import('./httpClient').then(async ({ httpClient }) => {
-    for (const setup of setups) await setup();
-    return httpClient;
-  });
+  // The setups load beside the client, not after it.
+  loading ??= Promise.all([import('./httpClient'), ...setups.map((setup) => setup())]).then(([{ httpClient }]) => httpClient);
   return loading;
 }
 

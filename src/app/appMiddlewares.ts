@@ -1,16 +1,13 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { emailSignInMiddleware } from '../signin/emailSignIn/middleware';
-import { phoneNoSignInMiddleware } from '../signin/phoneNoSignIn/middleware';
-import { menuMiddleware } from '../menu/middleware';
 import { deferredHandler } from './deferredHandler';
 
 // The side-effect handlers in registration order. Each passes an action on before it acts,
-// so for one action they act from the last to the first. The first screen's own handlers are
-// here whole; each feature's stands in its place and loads with the others on the first action.
+// so for one action they act from the last to the first. Each entry stands in for its handler,
+// whose module loads with the others on the first action (at start-up).
 export const appMiddlewares: Middleware[] = [
-  emailSignInMiddleware,
-  phoneNoSignInMiddleware,
-  menuMiddleware,
+  deferredHandler('emailSignInMiddleware'),
+  deferredHandler('phoneNoSignInMiddleware'),
+  deferredHandler('menuMiddleware'),
   deferredHandler('customerListMiddleware'),
   deferredHandler('customerDetailsMiddleware'),
   deferredHandler('customerAddMiddleware'),

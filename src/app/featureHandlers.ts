@@ -1,4 +1,7 @@
-// The feature handlers behind the registry's deferred entries, loaded as one module once first needed.
+// The handlers behind the registry's deferred entries, loaded as one module on the first action.
+export { emailSignInMiddleware } from '../signin/emailSignIn/middleware';
+export { phoneNoSignInMiddleware } from '../signin/phoneNoSignIn/middleware';
+export { menuMiddleware } from '../menu/middleware';
 export { customerListMiddleware } from '../features/sales/customerList/middleware';
 export { customerAddMiddleware, customerDetailsMiddleware } from '../features/sales/customerDetails/middleware';
 export { orderDetailsMiddleware, orderListForCustomerMiddleware } from '../features/sales/orders/middleware';

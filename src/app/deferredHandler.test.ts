@@ -7,7 +7,9 @@ const typed = createAction<string>('[Test] Typed');
 const answered = createAction<string>('[Test] Answered');
 
 const log = createReducer<string[]>([], (builder) =>
-  builder.addCase(typed, (state, action) => [...state, `typed ${action.payload}`]).addCase(answered, (state, action) => [...state, `answered ${action.payload}`]),
+  builder
+    .addCase(typed, (state, action) => [...state, `typed ${action.payload}`])
+    .addCase(answered, (state, action) => [...state, `answered ${action.payload}`]),
 );
 
 // A handler as the features write them: passes the action on, then answers it after a wait.
@@ -29,7 +31,10 @@ function storeWithDeferredEcho() {
     await loaded;
     return { echoMiddleware };
   };
-  const store = configureStore({ reducer: { log }, middleware: (getDefault) => getDefault().prepend(deferredEntry('echoMiddleware', load)) });
+  const store = configureStore({
+    reducer: { log },
+    middleware: (getDefault) => getDefault().prepend(deferredEntry('echoMiddleware', load)),
+  });
   return { store, release, loads: () => loads };
 }
 
@@ -52,7 +57,7 @@ describe('a deferred registry entry', () => {
     expect(loads()).toBe(1);
   });
 
-  it("settles a dispatch once the handler is done with it", async () => {
+  it('settles a dispatch once the handler is done with it', async () => {
     const { store, release } = storeWithDeferredEcho();
     const dispatched = store.dispatch(typed('a'));
     release();

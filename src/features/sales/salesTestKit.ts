@@ -2,16 +2,12 @@ import { vi } from 'vitest';
 import { configureStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { appMiddlewares } from '../../app/appMiddlewares';
-import { loadFeatureHandlers } from '../../app/deferredHandler';
 import { rootReducer } from '../../app/rootReducer';
 import { Alerts } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert';
 
 // Test support for retail sales: the app's sections and handlers with a log of
 // the actions dispatched, and the alerts raised.
-
-// The handlers load on their first action; loaded here up front, they act on a test's first action at once.
-await loadFeatureHandlers();
 
 export type RaisedAlert = { title: string; message?: string; buttons?: AlertButton[] };
 

@@ -1,5 +1,9 @@
 import { fileURLToPath } from 'node:url';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -9,7 +13,32 @@ const standinUrl = process.env.STANDIN_URL;
 // The page names its entry as ../src/…, which the dev server asks for as /src/… under web/.
 const sourceDir = fileURLToPath(new URL('./src/', import.meta.url));
 
+// What the server sends compressed: code, styles, the page and text formats (pictures are compressed already).
+const compressible = /\.(?:js|mjs|css|html|json|svg|txt)$/;
+
+/** Writes a `.br` and a `.gz` beside each compressible file of the build, at the top levels, for the server to send as they are. */
+function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'qelb-precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir.startsWith('/') ? config.build.outDir : join(config.root, config.build.outDir);
+    },
+    writeBundle(_options, bundle) {
+      for (const fileName of Object.keys(bundle)) {
+        if (!compressible.test(fileName)) continue;
+        const file = join(outDir, fileName);
+        const content = readFileSync(file);
+        writeFileSync(`${file}.br`, brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+        writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => ({
+  plugins: [precompress()],
   root: 'web',
   publicDir: false,
   envDir: '..',

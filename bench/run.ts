@@ -18,6 +18,7 @@ import { heapAfterTrips } from './heapRoundTrips';
 import type { HeapReadings } from './heapRoundTrips';
 import { firstScreenMark, menuReadyMark } from './marks';
 import { perKeystrokeMedians, searchWord, typeAndMeasure } from './searchLatency';
+import type { Keystroke } from './searchLatency';
 import { listBody, listPath, standinThroughput } from './standinLoad';
 import { max, median } from './stats';
 import { slowPhone, throttleCpu } from './throttle';
@@ -43,6 +44,7 @@ const names = {
   heapFloor: 'JS heap after 200 round trips, vs floor app',
   searchMedian: 'search: keystroke to drawn list, median',
   searchWorst: 'search: keystroke to drawn list, worst',
+  searchField: "search: keystroke to the field's next paint, median",
 };
 type Group = (typeof groups)[number];
 
@@ -153,13 +155,13 @@ async function signedInFigure(browser: Browser, appUrl: string, session: SavedSe
 }
 
 /** Opens the list unthrottled, then types the word with the CPU slowed. */
-async function throttledTyping(page: Page, open: () => Promise<void>, searchBox: Locator): Promise<number[][]> {
+async function throttledTyping(page: Page, open: () => Promise<void>, searchBox: Locator): Promise<Keystroke[][]> {
   await open();
   await throttleCpu(await page.context().newCDPSession(page));
   return typeAndMeasure(page, searchBox);
 }
 
-async function appSearch(browser: Browser, appUrl: string, session: SavedSession): Promise<number[][]> {
+async function appSearch(browser: Browser, appUrl: string, session: SavedSession): Promise<Keystroke[][]> {
   const { context, page } = await signedInPhone(browser, appUrl, session);
   try {
     const open = async () => {
@@ -172,7 +174,7 @@ async function appSearch(browser: Browser, appUrl: string, session: SavedSession
   }
 }
 
-async function floorSearch(browser: Browser, floorUrl: string, rows: number): Promise<number[][]> {
+async function floorSearch(browser: Browser, floorUrl: string, rows: number): Promise<Keystroke[][]> {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
@@ -185,11 +187,15 @@ async function floorSearch(browser: Browser, floorUrl: string, rows: number): Pr
 
 async function searchFigures(browser: Browser, appUrl: string, floorUrl: string, session: SavedSession): Promise<Figure[]> {
   await control(appUrl, 'seed-products', { count: searchRows, OperationCenterId: 1, CategoryId: 1 });
-  const appRuns = await appSearch(browser, appUrl, session);
-  const floorRuns = await floorSearch(browser, floorUrl, searchRows);
+  const appTyping = await appSearch(browser, appUrl, session);
+  const floorTyping = await floorSearch(browser, floorUrl, searchRows);
   // What typing costs with nothing to filter: the method's own floor (the wait for the next frame included).
-  const bareRuns = await floorSearch(browser, floorUrl, 1);
+  const bareTyping = await floorSearch(browser, floorUrl, 1);
+  const listOf = (runs: Keystroke[][]) => runs.map((run) => run.map((k) => k.list));
+  const fieldOf = (runs: Keystroke[][]) => runs.map((run) => run.map((k) => k.field));
+  const [appRuns, floorRuns, bareRuns] = [appTyping, floorTyping, bareTyping].map(listOf);
   const [app, floor, bareInput] = [appRuns, floorRuns, bareRuns].map(perKeystrokeMedians);
+  const [appField, bareField] = [appTyping, bareTyping].map(fieldOf).map(perKeystrokeMedians);
   const worstAt = app.indexOf(max(app));
   const typed = `"${searchWord}" into ${searchRows} products, CPU ${slowPhone.cpuSlowdown}× slower; target ${frameMs} ms`;
   const detail = { app, floor, floorWithOneRow: bareInput, passes: { app: appRuns, floor: floorRuns, floorWithOneRow: bareRuns } };
@@ -211,6 +217,15 @@ async function searchFigures(browser: Browser, appUrl: string, floorUrl: string,
       floorKind: 'floor app',
       note: `app's worst at "${searchWord.slice(0, worstAt + 1)}"; floor with 1 row ${max(bareInput).toFixed(0)} ms`,
       detail,
+    },
+    {
+      name: names.searchField,
+      unit: 'ms',
+      app: median(appField),
+      floor: median(bareField),
+      floorKind: 'floor app',
+      note: `app with ${searchRows} rows, floor app with 1 row; worst ${max(appField).toFixed(0)} vs ${max(bareField).toFixed(0)} ms`,
+      detail: { app: appField, floorWithOneRow: bareField, passes: { app: fieldOf(appTyping), floorWithOneRow: fieldOf(bareTyping) } },
     },
   ];
 }
@@ -298,7 +313,7 @@ async function main(): Promise<void> {
         );
       }
       if (wanted.has('search')) {
-        await attempt([names.searchMedian, names.searchWorst], async () =>
+        await attempt([names.searchMedian, names.searchWorst, names.searchField], async () =>
           searchFigures(b, appServer.url, floorServer.url, session()),
         );
       }

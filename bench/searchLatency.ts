@@ -4,7 +4,14 @@ import { median } from './stats';
 /** The word typed into a product search, one keystroke at a time. */
 export const searchWord = 'cauliflower';
 
-type Probe = { keyAt: number | null; frameDoneAt: number; lastActivity: number; afterNextFrame?: () => void };
+type Probe = {
+  keyAt: number | null;
+  frameDoneAt: number;
+  /** The end of the first frame drawn after the field took the key (its `input` event). */
+  fieldDoneAt: number;
+  lastActivity: number;
+  afterNextFrame?: (onDrawn?: (at: number) => void) => void;
+};
 type ProbeWindow = Window & { benchProbe?: Probe };
 
 /**
@@ -14,22 +21,25 @@ type ProbeWindow = Window & { benchProbe?: Probe };
  * loading are not waited for) and every `input` event
  * (seen at the document, after React's handler at the root) asks for the
  * next animation frame and then a message-channel task, which runs once that
- * frame has been rendered, and keeps the latest such time.
+ * frame has been rendered, and keeps the latest such time. The first frame
+ * after the key's `input` event is kept apart: the field's own next paint.
  */
 async function installProbe(page: Page): Promise<void> {
   // Functions are set as members: the page gets this code as text, without the helpers that named bindings pick up.
   await page.evaluate(() => {
     const w = window as ProbeWindow;
     if (w.benchProbe) return;
-    const probe: Probe = { keyAt: null, frameDoneAt: 0, lastActivity: performance.now() };
+    const probe: Probe = { keyAt: null, frameDoneAt: 0, fieldDoneAt: 0, lastActivity: performance.now() };
     w.benchProbe = probe;
-    probe.afterNextFrame = () => {
+    probe.afterNextFrame = (onDrawn) => {
       probe.lastActivity = performance.now();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          probe.frameDoneAt = Math.max(probe.frameDoneAt, performance.now());
-          probe.lastActivity = performance.now();
+          const at = performance.now();
+          probe.frameDoneAt = Math.max(probe.frameDoneAt, at);
+          probe.lastActivity = at;
+          onDrawn?.(at);
         };
         channel.port2.postMessage(null);
       });
@@ -41,7 +51,12 @@ async function installProbe(page: Page): Promise<void> {
       },
       true,
     );
-    document.addEventListener('input', () => probe.afterNextFrame?.());
+    document.addEventListener('input', () => {
+      const forKey = probe.keyAt;
+      probe.afterNextFrame?.((at) => {
+        if (probe.keyAt === forKey && probe.fieldDoneAt === 0) probe.fieldDoneAt = at;
+      });
+    });
     new MutationObserver(() => probe.afterNextFrame?.()).observe(document.body, {
       subtree: true,
       childList: true,
@@ -51,19 +66,22 @@ async function installProbe(page: Page): Promise<void> {
   });
 }
 
+/** One keystroke: to the frame after its last DOM change, and to the field's own next paint. */
+export type Keystroke = { list: number; field: number };
+
 /** Waits until nothing has changed for `quietMs` after the last drawn frame; answers key-to-frame milliseconds. */
-async function keystrokeLatency(page: Page, quietMs: number): Promise<number> {
+async function keystrokeLatency(page: Page, quietMs: number): Promise<Keystroke> {
   const handle = await page.waitForFunction(
     (quiet) => {
       const probe = (window as ProbeWindow).benchProbe;
-      if (!probe || probe.keyAt === null || probe.frameDoneAt < probe.keyAt) return undefined;
+      if (!probe || probe.keyAt === null || probe.frameDoneAt < probe.keyAt || probe.fieldDoneAt < probe.keyAt) return undefined;
       if (performance.now() - probe.lastActivity < quiet) return undefined;
-      return probe.frameDoneAt - probe.keyAt;
+      return { list: probe.frameDoneAt - probe.keyAt, field: probe.fieldDoneAt - probe.keyAt };
     },
     quietMs,
     { polling: 50, timeout: 30_000 },
   );
-  return (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as Keystroke;
 }
 
 async function resetProbe(page: Page): Promise<void> {
@@ -72,6 +90,7 @@ async function resetProbe(page: Page): Promise<void> {
     if (probe) {
       probe.keyAt = null;
       probe.frameDoneAt = 0;
+      probe.fieldDoneAt = 0;
     }
   });
 }
@@ -80,19 +99,19 @@ async function resetProbe(page: Page): Promise<void> {
  * Types the word into the search box letter by letter, `passes` times (the
  * box emptied between passes, unmeasured), and answers for each pass and each
  * keystroke the time from the key event to the frame after the last DOM
- * change it caused.
+ * change it caused, and to the field's own next paint.
  */
-export async function typeAndMeasure(page: Page, searchBox: Locator, word: string = searchWord, passes = 3): Promise<number[][]> {
+export async function typeAndMeasure(page: Page, searchBox: Locator, word: string = searchWord, passes = 3): Promise<Keystroke[][]> {
   await searchBox.click();
   await installProbe(page);
   const quietMs = 300;
-  const runs: number[][] = [];
+  const runs: Keystroke[][] = [];
   for (let pass = 0; pass < passes; pass++) {
     if (pass > 0) {
       await searchBox.fill('');
       await page.waitForTimeout(quietMs);
     }
-    const latencies: number[] = [];
+    const latencies: Keystroke[] = [];
     for (const letter of word) {
       await resetProbe(page);
       await page.keyboard.press(letter);

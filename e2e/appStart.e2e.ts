@@ -133,3 +133,30 @@ describe('app start', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the page before the app', () => {
+  it('draws the launch screen with scripts off, and the first screen takes it away', async () => {
+    const context = await e.browser.newContext({ javaScriptEnabled: false, viewport: { width: 412, height: 915 } });
+    try {
+      const page = await context.newPage();
+      await page.goto(e.url);
+      const logo = await page.locator('#launch img').boundingBox();
+      expect(logo).toMatchObject({ width: 180, height: 80 });
+    } finally {
+      await context.close();
+    }
+    await waitForFirstScreen(e.page);
+    await e.page.locator('#launch').waitFor({ state: 'detached', timeout: 5000 });
+  });
+
+  it('comes compressed, the page revalidated and the hashed script kept for a year', async () => {
+    const phone = await e.newPhone();
+    const answers = new Map<string, Record<string, string>>();
+    phone.on('response', (answer) => answers.set(new URL(answer.url()).pathname, answer.headers()));
+    await phone.reload();
+    await waitForFirstScreen(phone);
+    const script = [...answers.keys()].find((path) => /^\/assets\/index-.*\.js$/.test(path)) ?? '';
+    expect(answers.get('/')).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'no-cache' });
+    expect(answers.get(script)).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'public, max-age=31536000, immutable' });
+  });
+});

@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { loadFeatureHandlers } from './app/deferredHandler';
 
 // jsdom has no ResizeObserver; the navigator's layout reads it.
 if (typeof globalThis.ResizeObserver === 'undefined') {
@@ -14,3 +15,7 @@ afterEach(() => {
   cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
+
+// The app loads its feature handlers on their first action. A test file has them loaded before its
+// tests (after its own imports and mocks), so that a test's first action is acted on at once.
+beforeAll(() => loadFeatureHandlers());

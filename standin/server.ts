@@ -4,8 +4,8 @@ import type { Duplex } from 'node:stream';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCookie from '@fastify/cookie';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import { serveBuiltApp } from './builtApp';
 import { adminCookie, type ServerOptions, type StandinContext } from './context';
 import { Refusal } from './Refusal';
 import { authRoutes } from './routes/auth';
@@ -172,7 +172,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   biddingRoutes(app, ctx);
   imageRoutes(app, ctx);
 
-  app.register(fastifyStatic, { root: staticDir, wildcard: true });
+  serveBuiltApp(app, staticDir);
 
   app.setNotFoundHandler((req, reply) => {
     const index = join(staticDir, 'index.html');

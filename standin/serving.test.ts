@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { signIn, testServer, users } from './testSupport';
 
@@ -151,5 +152,36 @@ describe('answers to odd requests', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('the built app on the wire', () => {
+  function builtApp() {
+    const dir = mkdtempSync(join(tmpdir(), 'qelb-dist-'));
+    mkdirSync(join(dir, 'assets'));
+    for (const [file, text] of [['index.html', '<title>QELB</title>'], ['assets/index-AbC123xy.js', 'console.log(1)']]) {
+      writeFileSync(join(dir, file), text);
+      writeFileSync(join(dir, `${file}.br`), brotliCompressSync(text));
+      writeFileSync(join(dir, `${file}.gz`), gzipSync(text));
+    }
+    return testServer({ staticDir: dir });
+  }
+
+  it.each([
+    ['/', 'br, gzip', 'br', 'no-cache'],
+    ['/', 'gzip, deflate', 'gzip', 'no-cache'],
+    ['/menu/city', 'gzip, deflate, br', 'br', 'no-cache'],
+    ['/', '', undefined, 'no-cache'],
+    ['/assets/index-AbC123xy.js', 'br', 'br', 'public, max-age=31536000, immutable'],
+    ['/assets/index-AbC123xy.js', 'gzip', 'gzip', 'public, max-age=31536000, immutable'],
+    ['/assets/index-AbC123xy.js', 'identity', undefined, 'public, max-age=31536000, immutable'],
+  ])('answers %s for Accept-Encoding "%s" as %s, cached as %s', async (url, accepted, encoding, caching) => {
+    const res = await builtApp().inject({ method: 'GET', url, headers: accepted ? { 'accept-encoding': accepted } : {} });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['cache-control']).toBe(caching);
+    expect(res.headers.vary).toContain('accept-encoding');
+    const body = encoding === 'br' ? brotliDecompressSync(res.rawPayload) : encoding === 'gzip' ? gunzipSync(res.rawPayload) : res.rawPayload;
+    expect(body.toString()).toBe(url.endsWith('.js') ? 'console.log(1)' : '<title>QELB</title>');
   });
 });

@@ -1,3 +1,4 @@
+import './startLoads';
 import { AppRegistry } from 'react-native';
 import type { RootTag } from 'react-native';
 import { enableScreens } from 'react-native-screens';

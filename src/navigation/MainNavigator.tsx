@@ -6,6 +6,7 @@ import { useAppSelector } from '../app/hooks';
 import { getLanguageResources } from '../i18n/LanguageResources';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { HardwareBack } from '../platform/hardwareBack';
+import { hideLaunchScreen } from '../platform/launchScreen';
 import { PhoneNoSignInScreen } from '../signin/phoneNoSignIn/PhoneNoSignInScreen';
 import { RequestOtpScreen } from '../signin/phoneNoSignIn/RequestOtpScreen';
 import { SignInScreen } from '../signin/emailSignIn/SignInScreen';
@@ -53,12 +54,17 @@ export function MainNavigator() {
     return () => subscription.remove();
   }, []);
 
+  const onFirstScreen = () => {
+    performance.mark('qelb:first-screen');
+    hideLaunchScreen();
+  };
+
   return (
     <NavigationContainer
       ref={navigationRef}
       documentTitle={{ enabled: false }}
       onReady={() => {
-        performance.mark('qelb:first-screen');
+        onFirstScreen();
         HardwareBack.stackChanged(navigationRef.getRootState()?.index ?? 0);
       }}
       onStateChange={(state) => HardwareBack.stackChanged(state?.index ?? 0)}

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import { httpClient } from './httpClient';
+import { isHttpFailure, loadHttpClient } from './httpClientLoader';
 
 /** The failure of a POST that got no answer at all. */
 export class NoAnswerError extends Error {
@@ -11,7 +10,7 @@ export class NoAnswerError extends Error {
 
 /** Writes the status and body of a failure that carries an answer; nothing otherwise. */
 export function logError(failure: unknown): void {
-  if (isAxiosError(failure) && failure.response) {
+  if (isHttpFailure(failure) && failure.response) {
     console.log(failure.response.status);
     console.log(failure.response.data);
   }
@@ -20,6 +19,7 @@ export function logError(failure: unknown): void {
 /** Resolves the answer's body, or the fallback on any failure; never fails. */
 export async function makeGetApiCall<T>(url: string, fallback?: T): Promise<T | undefined> {
   try {
+    const httpClient = await loadHttpClient();
     const response = await httpClient.get<T>(url);
     return response.data;
   } catch (failure) {
@@ -35,11 +35,12 @@ export async function makeGetApiCall<T>(url: string, fallback?: T): Promise<T | 
  */
 export async function makePostApiCall<T>(url: string, body?: object | number): Promise<T> {
   try {
+    const httpClient = await loadHttpClient();
     const response = await httpClient.post<T>(url, body);
     return response.data;
   } catch (failure) {
     logError(failure);
-    if (isAxiosError(failure) && failure.response) throw failure.response.data;
+    if (isHttpFailure(failure) && failure.response) throw failure.response.data;
     throw new NoAnswerError();
   }
 }

@@ -1,3 +1,4 @@
+import { memo, useDeferredValue } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useTexts } from '../i18n/LocalizedText';
@@ -27,6 +28,9 @@ export type SearchableListProps<Row> = RowListProps<Row> & {
   belowList?: ReactNode;
 };
 
+// Drawn again only when the rows or another of its props change.
+const ShownRows = memo(RowList) as typeof RowList;
+
 /** A list section's page: an optional header line, the search box, then the rows. The rows come filtered. */
 export function SearchableList<Row>({
   header,
@@ -42,6 +46,8 @@ export function SearchableList<Row>({
   ...list
 }: SearchableListProps<Row>) {
   const t = useTexts();
+  // A keystroke draws the field first; the rows follow in a render of their own, which the next keystroke may cut short.
+  const shownList = useDeferredValue(list);
   const search = <SearchBox value={searchText} onChangeText={onSearch} placeholder={t(searchPlaceholderId)} inputRef={searchRef} />;
   return (
     <View style={sharedStyles.page}>
@@ -62,7 +68,7 @@ export function SearchableList<Row>({
         search
       )}
       {aboveList}
-      <RowList {...list} />
+      <ShownRows {...shownList} />
       {belowList}
     </View>
   );

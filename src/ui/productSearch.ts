@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 type Searchable = { NameEnglish: string; NameBangla: string; Keywords?: string | null };
 
@@ -29,19 +29,22 @@ export function matchesProductSearch(record: Searchable, searchText: string): bo
 /**
  * The same search for a list screen: the rows' search texts are lower-cased
  * once per answer and the result kept until the rows or the text change.
- * `recordOf` must be a stable function (declared outside the component).
+ * The rows follow a new text in a deferred render, so that a keystroke draws
+ * the field first. `recordOf` must be a stable function (declared outside the
+ * component).
  */
 export function useProductSearch<Row>(
   rows: readonly Row[] | undefined,
   searchText: string,
   recordOf: (row: Row) => Searchable,
 ): readonly Row[] | undefined {
+  const shownText = useDeferredValue(searchText);
   const keys = useMemo(() => rows?.map((row) => searchKeyOf(recordOf(row))), [rows, recordOf]);
   return useMemo(() => {
-    if (!rows || !keys || searchText === '') return rows;
-    const lowerText = searchText.toLowerCase();
+    if (!rows || !keys || shownText === '') return rows;
+    const lowerText = shownText.toLowerCase();
     return rows.filter((_, index) => keyMatches(keys[index], lowerText));
-  }, [rows, keys, searchText]);
+  }, [rows, keys, shownText]);
 }
 
 /** A record's names without its keywords, for the lists searched by name alone. */

@@ -1,0 +1,23 @@
+import type { AxiosError, AxiosInstance } from 'axios';
+
+type Setup = () => Promise<unknown>;
+
+const setups: Setup[] = [];
+let loading: Promise<AxiosInstance> | undefined;
+
+/** Runs `setup` as the HTTP client loads; its first request goes out once every setup is done. */
+export function beforeFirstRequest(setup: Setup): void {
+  setups.push(setup);
+}
+
+/** The HTTP client, loaded with the first request (the first screen makes none), its setups done. */
+export function loadHttpClient(): Promise<AxiosInstance> {
+  // The setups load beside the client, not after it.
+  loading ??= Promise.all([import('./httpClient'), ...setups.map((setup) => setup())]).then(([{ httpClient }]) => httpClient);
+  return loading;
+}
+
+/** A failure of the HTTP client: with the server's answer, when one came. */
+export function isHttpFailure(failure: unknown): failure is AxiosError {
+  return typeof failure === 'object' && failure !== null && (failure as { isAxiosError?: unknown }).isAxiosError === true;
+}

@@ -3,8 +3,9 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } fro
 import { appStorage } from '../platform/storage';
 import { appMiddlewares } from './appMiddlewares';
 import { rootReducer } from './rootReducer';
+import { persistKey } from './savedSignIn';
 
-export const persistConfig = { key: 'root', version: 1, storage: appStorage, whitelist: ['appState'] };
+export const persistConfig = { key: persistKey, version: 1, storage: appStorage, whitelist: ['appState'] };
 
 export function createAppStore() {
   return configureStore({

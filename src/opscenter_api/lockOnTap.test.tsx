@@ -12,7 +12,8 @@ import { Alerts } from '../platform/alert';
 import type { AlertButton } from '../platform/alert';
 import { LockOnTapRow } from '../ui/LockOnTapRow';
 import { OpsCenterApiProd } from './OpsCenterApi';
-import { addLockOnTapCases, alertAndReload, alertWithRetry, requestLock, useLockOnTap } from './lockOnTap';
+import { addLockOnTapCases, alertAndReload, alertWithRetry, useLockOnTap } from './lockOnTap';
+import { requestLock } from './requestLock';
 import type { Lock } from './records';
 
 // A small claiming list: rows keyed by id, a lock request per tap.

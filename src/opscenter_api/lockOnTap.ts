@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { ActionReducerMapBuilder, Dispatch, PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, PayloadActionCreator } from '@reduxjs/toolkit';
 import { showError } from '../net/showError';
-import type { LockRequest } from './lockTypes';
-import { OpsCenterApi } from './OpsCenterApi';
 
 // The lock-on-tap list: a tap on a free row asks the backend for a lock; the
 // quantity screen opens only on a grant for a row still in the list, and each
@@ -38,22 +36,6 @@ export function addLockOnTapCases<S extends object, LockPayload, HasLockPayload 
     .addCase(actions.lock, (s, a) => ({ ...s, [fields.inProcess]: keyOf(a.payload) }))
     .addCase(actions.setHasLock, (s, a) => ({ ...s, [fields.hasLock]: fieldOf(a.payload, fields.hasLock), [fields.inProcess]: undefined }))
     .addCase(actions.setError, (s, a) => ({ ...s, [fields.error]: fieldOf(a.payload, fields.error), [fields.inProcess]: undefined }));
-}
-
-/** Posts the lock request and dispatches the grant or the refusal (with the server's error body). */
-export async function requestLock(
-  dispatch: Dispatch<UnknownAction>,
-  lockRequest: LockRequest,
-  granted: () => UnknownAction,
-  refused: (error: unknown) => UnknownAction,
-): Promise<void> {
-  try {
-    await OpsCenterApi.get('Prod').setLock(lockRequest);
-  } catch (error) {
-    dispatch(refused(error));
-    return;
-  }
-  dispatch(granted());
 }
 
 type LockOnTapScreen<Row, Key> = {

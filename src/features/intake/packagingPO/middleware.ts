@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { showError } from '../../../net/showError';
-import { requestLock } from '../../../opscenter_api/lockOnTap';
+import { requestLock } from '../../../opscenter_api/requestLock';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
 import {
   setPackagingPOMissingQuantityActions,

@@ -3,7 +3,7 @@ import { confirmedWrites } from '../../../app/confirmedWrite';
 import { passActionsOn } from '../../../app/passActionsOn';
 import { errorText } from '../../../net/errorText';
 import { showError } from '../../../net/showError';
-import { requestLock } from '../../../opscenter_api/lockOnTap';
+import { requestLock } from '../../../opscenter_api/requestLock';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
 import { setMissingUnloadQuantityActions, setUnloadedQuantityActions, unloadProductActions, unloadVehicleListActions } from './actions';
 

@@ -3,7 +3,7 @@ import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { errorText } from '../../../net/errorText';
 import { showError } from '../../../net/showError';
-import { requestLock } from '../../../opscenter_api/lockOnTap';
+import { requestLock } from '../../../opscenter_api/requestLock';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
 import {
   receiveLoosePOQuantityActions,

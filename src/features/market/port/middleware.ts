@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
 import { passActionsOn } from '../../../app/passActionsOn';
 import { showError } from '../../../net/showError';
-import { requestLock } from '../../../opscenter_api/lockOnTap';
+import { requestLock } from '../../../opscenter_api/requestLock';
 import { MarketApi } from '../MarketApi';
 import { receiveProductActions, setReceiveQuantityActions } from './actions';
 

@@ -3,7 +3,7 @@ import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { passActionsOn } from '../../../app/passActionsOn';
 import { showError } from '../../../net/showError';
-import { requestLock } from '../../../opscenter_api/lockOnTap';
+import { requestLock } from '../../../opscenter_api/requestLock';
 import { MarketApi } from '../MarketApi';
 import { setLoadedQuantityActions, vehicleAddActions, vehicleAddProductActions, vehicleListActions, vehicleProductsActions } from './actions';
 

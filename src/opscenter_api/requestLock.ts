@@ -1,0 +1,21 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { LockRequest } from './lockTypes';
+import { OpsCenterApi } from './OpsCenterApi';
+
+// The handler side of the lock-on-tap lists (the section and screen sides are in lockOnTap).
+
+/** Posts the lock request and dispatches the grant or the refusal (with the server's error body). */
+export async function requestLock(
+  dispatch: Dispatch<UnknownAction>,
+  lockRequest: LockRequest,
+  granted: () => UnknownAction,
+  refused: (error: unknown) => UnknownAction,
+): Promise<void> {
+  try {
+    await OpsCenterApi.get('Prod').setLock(lockRequest);
+  } catch (error) {
+    dispatch(refused(error));
+    return;
+  }
+  dispatch(granted());
+}

@@ -7,12 +7,11 @@ import { getLanguageResources } from '../i18n/LanguageResources';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { HardwareBack } from '../platform/hardwareBack';
 import { hideLaunchScreen } from '../platform/launchScreen';
-import { PhoneNoSignInScreen } from '../signin/phoneNoSignIn/PhoneNoSignInScreen';
 import { RequestOtpScreen } from '../signin/phoneNoSignIn/RequestOtpScreen';
-import { SignInScreen } from '../signin/emailSignIn/SignInScreen';
 import { selectIsSignedIn, selectLanguage } from '../signin/appState/selectors';
 import { sharedStyles } from '../ui/sharedStyles';
 import { HeaderBack, HeaderProfile } from './headerControls';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './MainStackParamList';
 import { screenComponents } from './screenComponents';
 import type { ScreenFor } from './screenComponents';
@@ -22,6 +21,10 @@ import type { SignedInRoute } from './signedInScreens';
 export const MainStack = createNativeStackNavigator<MainStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
+
+// The first signed-out screen comes with the app; the other two are fetched once it is drawn.
+const PhoneNoSignInScreen = lazyScreen(() => import('../signin/phoneNoSignIn/PhoneNoSignInScreen').then((m) => m.PhoneNoSignInScreen));
+const SignInScreen = lazyScreen(() => import('../signin/emailSignIn/SignInScreen').then((m) => m.SignInScreen));
 
 const headerStyle = sharedStyles.topNavigationHeader as { backgroundColor: string };
 
@@ -57,6 +60,10 @@ export function MainNavigator() {
   const onFirstScreen = () => {
     performance.mark('qelb:first-screen');
     hideLaunchScreen();
+    if (!isSignedIn) {
+      void PhoneNoSignInScreen.preload();
+      void SignInScreen.preload();
+    }
   };
 
   return (

@@ -1,14 +1,32 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its first opening. */
+  preload(): Promise<ComponentType<P>>;
+};
+
 /**
- * A screen whose code is fetched the first time it opens, so that the first
- * download carries only the sign-in screens and the menu.
+ * A screen whose code is fetched the first time it opens (or sooner, by
+ * `preload`), so that the first download carries only the first screens. Once
+ * fetched, it opens at once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    loading ??= load().then((screen) => {
+      loaded = screen;
+      return screen;
+    });
+    return loading;
+  };
+  const Screen = lazy(async () => ({ default: await preload() }));
   function LazyScreen(props: P) {
+    // Fixed for the mounted screen, so that it never switches between the two.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense
         fallback={
@@ -21,5 +39,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }

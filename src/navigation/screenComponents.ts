@@ -1,18 +1,17 @@
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { MenuScreen } from '../menu/MenuScreen';
-import { ProfileScreen } from '../signin/ProfileScreen';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './MainStackParamList';
 import type { SignedInRoute } from './signedInScreens';
 
 export type ScreenFor<R extends SignedInRoute> = ComponentType<NativeStackScreenProps<MainStackParamList, R>>;
 
-// The screen of every signed-in route. The menu and the profile come with the app; every
+// The screen of every signed-in route. The menu comes with the app; the profile and every
 // feature's screens are fetched when they first open.
 export const screenComponents: { [R in SignedInRoute]: ScreenFor<R> } = {
   Menu: MenuScreen,
-  Profile: ProfileScreen,
+  Profile: lazyScreen(() => import('../signin/ProfileScreen').then((m) => m.ProfileScreen)),
   CustomerList: lazyScreen(() => import('../features/sales/customerList/CustomerListScreen').then((m) => m.CustomerListScreen)),
   CustomerDetails: lazyScreen(() => import('../features/sales/customerDetails/CustomerDetailsScreen').then((m) => m.CustomerDetailsScreen)),
   CustomerAdd: lazyScreen(() => import('../features/sales/customerDetails/CustomerAddScreen').then((m) => m.CustomerAddScreen)),

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { today } from '../app/dayText';
+import dayjs from 'dayjs';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { useOnFocus } from '../app/screenHooks';
 import type { MainStackParamList } from '../navigation/MainStackParamList';
@@ -66,6 +66,9 @@ export const vendorListRequest: VendorListRequest = {
 
 const tileSize = (sharedStyles.itemImage as { width: number }).width;
 const spacing = 0.12 * tileSize;
+
+/** Today as "YYYY-MM-DD" in the phone's own time zone. */
+const today = () => dayjs().format('YYYY-MM-DD');
 
 function useLevelTiles(menuType: MenuType): MenuItem[] {
   const cities = useAppSelector(selectCityMenuItems);

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { dayText } from '../../../app/dayText';
 import type { VendorBidHistoryEntry } from '../biddingRecords';
 
 dayjs.extend(customParseFormat);
@@ -12,5 +11,5 @@ export function isBiddingDate(text: string): boolean {
 
 /** The day of a history row as "YYYY-MM-DD" (the month counts from 1). */
 export function historyDayText({ Date: day }: VendorBidHistoryEntry): string {
-  return dayText(new Date(day.Year, day.Month - 1, day.Day));
+  return dayjs(new Date(day.Year, day.Month - 1, day.Day)).format('YYYY-MM-DD');
 }

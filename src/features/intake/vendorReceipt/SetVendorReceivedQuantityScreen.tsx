@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { today } from '../../../app/dayText';
+import dayjs from 'dayjs';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
@@ -12,6 +12,9 @@ import { receiveVendorProductActions, setVendorReceivedQuantityActions, vendorRe
 import { setVendorReceivedQuantitySelectors as form } from './selectors';
 
 const { quantityChanged, validationDone, clearSetVendorReceivedQuantityUI } = setVendorReceivedQuantityActions;
+
+/** Today as "YYYY-MM-DD" in the phone's own time zone. */
+const today = () => dayjs().format('YYYY-MM-DD');
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SetVendorReceivedQuantity'>;
 

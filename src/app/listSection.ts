@@ -23,6 +23,8 @@ type Fields<S> = {
    * names its request (`requestOf`): an answer to an earlier request is dropped.
    */
   request?: keyof S;
+  /** Where the section keeps the failure its `failed` action reports. */
+  error?: keyof S;
 };
 
 type ListActions<GetPayload, GotPayload> = {
@@ -32,6 +34,11 @@ type ListActions<GetPayload, GotPayload> = {
   rowsOf: (payload: GotPayload) => unknown;
   /** The request a got answers, where it names it. */
   requestOf?: (payload: GotPayload) => GetPayload;
+  /**
+   * Reports a failed load naming its request (a failure of an earlier request
+   * is dropped), or clears the error naming none.
+   */
+  failed?: PayloadActionCreator<{ error: unknown; request?: GetPayload }, string>;
   searchTextChanged?: ReturnType<typeof createSearchTextChanged>;
 };
 
@@ -59,7 +66,15 @@ export function addListSectionCases<S extends object, GetPayload, GotPayload>(
         ? s
         : { ...s, [fields.list]: actions.rowsOf(a.payload), [fields.loading]: false },
     );
-  const { searchTextChanged } = actions;
+  const { failed, searchTextChanged } = actions;
+  if (failed && fields.error) {
+    const error = fields.error;
+    builder.addCase(failed, (s, a) =>
+      request && a.payload.request !== undefined && !isSameRequest(a.payload.request, (s as S)[request])
+        ? s
+        : { ...s, [error]: a.payload.error },
+    );
+  }
   if (searchTextChanged && fields.search) {
     const search = fields.search;
     builder.addCase(searchTextChanged, (s, a) => ({ ...s, [search]: a.payload.newSearchText }));

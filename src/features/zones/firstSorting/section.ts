@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { addListSectionCases, isSameRequest } from '../../../app/listSection';
+import { addListSectionCases } from '../../../app/listSection';
 import type { Visit } from '../../../app/visit';
 import type { ZoneMoveTarget, ZoneProductRow } from '../../../opscenter_api/opsCenterRecords';
 import {
@@ -68,8 +68,9 @@ export const productsInZoneToBeMovedToZone = createReducer(initialMovesState, (b
       got: gotProductsInZoneToBeMovedToZone,
       rowsOf: (payload) => payload.productList,
       requestOf: (payload) => payload.request,
+      failed: setError,
     },
-    { list: 'productList', loading: 'loadingProducts', onGet: 'empty', request: 'movesRequest' },
+    { list: 'productList', loading: 'loadingProducts', onGet: 'empty', request: 'movesRequest', error: 'error' },
   )
     .addCase(clearUI, (s) => ({ ...s, sortingCompleted: undefined }))
     .addCase(switchCompletedItem, (s, a) => {
@@ -78,9 +79,6 @@ export const productsInZoneToBeMovedToZone = createReducer(initialMovesState, (b
       return { ...s, completedItems: selected ? [...others, item] : others };
     })
     .addCase(completeSorting, (s, a) => ({ ...s, sortingCompleted: a.payload.visit }))
-    .addCase(setError, (s, a) =>
-      a.payload.request && !isSameRequest(a.payload.request, s.movesRequest) ? s : { ...s, error: a.payload.error },
-    )
     // Switches never carry over from one product to the next.
     .addMatcher(getProductsInZoneToBeMovedToZone.match, (s) => ({ ...s, completedItems: [] }));
 });

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { addListSectionCases, isSameRequest } from '../../../app/listSection';
+import { addListSectionCases } from '../../../app/listSection';
 import type { Visit } from '../../../app/visit';
 import type { ZoneProductVariantRow, ZoneVariantMoveTarget } from '../../../opscenter_api/opsCenterRecords';
 import {
@@ -72,8 +72,9 @@ export const productVariantsInZoneToBeMovedToZone = createReducer(initialMovesSt
       got: gotProductVariantsInZoneToBeMovedToZone,
       rowsOf: (payload) => payload.productVariantList,
       requestOf: (payload) => payload.request,
+      failed: setError,
     },
-    { list: 'productVariantList', loading: 'loadingProducts', onGet: 'empty', request: 'movesRequest' },
+    { list: 'productVariantList', loading: 'loadingProducts', onGet: 'empty', request: 'movesRequest', error: 'error' },
   )
     .addCase(clearUI, (s) => ({ ...s, sortingCompleted: undefined }))
     .addCase(switchCompletedItem, (s, a) => {
@@ -82,9 +83,6 @@ export const productVariantsInZoneToBeMovedToZone = createReducer(initialMovesSt
       return { ...s, completedItems: selected ? [...others, item] : others };
     })
     .addCase(completeSorting, (s, a) => ({ ...s, sortingCompleted: a.payload.visit }))
-    .addCase(setError, (s, a) =>
-      a.payload.request && !isSameRequest(a.payload.request, s.movesRequest) ? s : { ...s, error: a.payload.error },
-    )
     // A move-list request resets the switches and the error.
     .addMatcher(getProductVariantsInZoneToBeMovedToZone.match, (s) => ({ ...s, completedItems: [], error: undefined }));
 });

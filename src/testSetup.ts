@@ -1,6 +1,8 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { loadFeatureHandlers } from './app/deferredHandler';
+// The full text tables, as every screen past the first has them.
+import './i18n/textTables';
 
 // jsdom has no ResizeObserver; the navigator's layout reads it.
 if (typeof globalThis.ResizeObserver === 'undefined') {

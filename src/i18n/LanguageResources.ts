@@ -1,6 +1,17 @@
-import { bengaliResources } from './bengaliResources';
-import { englishResources } from './englishResources';
 import type { LanguageTable } from './LanguageTable';
+import { requestOtpTexts } from './requestOtpTexts';
+
+/** The text table of each language. */
+export type TextTables = { en: LanguageTable; bn: LanguageTable };
+
+// The app comes with the first screen's texts; the full tables, which every other screen
+// imports (`textTables`), replace them once their chunk has loaded.
+export const firstScreenTables: TextTables = { en: { requestOtp: requestOtpTexts.en }, bn: { requestOtp: requestOtpTexts.bn } };
+let tables = firstScreenTables;
+
+export function installTextTables(loaded: TextTables): void {
+  tables = loaded;
+}
 
 export const LanguageResources = {
   /**
@@ -8,7 +19,7 @@ export const LanguageResources = {
    * language, the empty text when the table lacks it.
    */
   getLanguageResources(language: string, id: string): string {
-    const table: LanguageTable = language === 'en' ? englishResources : bengaliResources;
+    const table = language === 'en' ? tables.en : tables.bn;
     const [section, key] = id.split('.');
     if (key === undefined) return '';
     const texts = Object.hasOwn(table, section) ? table[section] : undefined;

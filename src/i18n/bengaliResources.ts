@@ -1,4 +1,5 @@
 import type { LanguageTable } from './LanguageTable';
+import { requestOtpTexts } from './requestOtpTexts';
 
 export const bengaliResources = {
   emailSignIn: {
@@ -7,11 +8,7 @@ export const bengaliResources = {
     passwordTextboxPlaceholder: 'পাসওয়ার্ড লিখুন',
     loginWithPhoneNumberLinkText: 'ফোন নম্বর দিয়ে লগইন করুন',
   },
-  requestOtp: {
-    requestOtpButtonText: 'ওটিপি অনুরোধ করুন',
-    phoneNumberTextboxPlaceholder: 'ফোন নম্বর লিখুন',
-    loginWithEmailLinkText: 'ইমেইল দিয়ে লগইন করুন',
-  },
+  requestOtp: requestOtpTexts.bn,
   menu: {
     chooseCity: 'শহর বেছে নিন',
     chooseLocation: 'অবস্থান বেছে নিন',

@@ -1,4 +1,5 @@
 import type { LanguageTable } from './LanguageTable';
+import { requestOtpTexts } from './requestOtpTexts';
 
 export const englishResources = {
   emailSignIn: {
@@ -7,11 +8,7 @@ export const englishResources = {
     passwordTextboxPlaceholder: 'Enter Password',
     loginWithPhoneNumberLinkText: 'Login with Phone Number',
   },
-  requestOtp: {
-    requestOtpButtonText: 'Request OTP',
-    phoneNumberTextboxPlaceholder: 'Enter Phone Number',
-    loginWithEmailLinkText: 'Login with Email',
-  },
+  requestOtp: requestOtpTexts.en,
   menu: {
     chooseCity: 'Choose City',
     chooseLocation: 'Choose Location',

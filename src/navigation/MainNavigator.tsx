@@ -1,24 +1,15 @@
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useAppSelector } from '../app/hooks';
-import { getLanguageResources } from '../i18n/LanguageResources';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { HardwareBack } from '../platform/hardwareBack';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { RequestOtpScreen } from '../signin/phoneNoSignIn/RequestOtpScreen';
 import { selectIsSignedIn, selectLanguage } from '../signin/appState/selectors';
-import { sharedStyles } from '../ui/sharedStyles';
-import { HeaderBack, HeaderProfile } from './headerControls';
 import { lazyScreen } from './lazyScreen';
+import { MainStack } from './MainStack';
 import type { MainStackParamList } from './MainStackParamList';
-import { screenComponents } from './screenComponents';
-import type { ScreenFor } from './screenComponents';
-import { signedInScreens } from './signedInScreens';
-import type { SignedInRoute } from './signedInScreens';
-
-export const MainStack = createNativeStackNavigator<MainStackParamList>();
+import { loadSignedInNavigator } from './signedInNavigatorLoader';
 
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
 
@@ -26,19 +17,8 @@ export const navigationRef = createNavigationContainerRef<MainStackParamList>();
 const PhoneNoSignInScreen = lazyScreen(() => import('../signin/phoneNoSignIn/PhoneNoSignInScreen').then((m) => m.PhoneNoSignInScreen));
 const SignInScreen = lazyScreen(() => import('../signin/emailSignIn/SignInScreen').then((m) => m.SignInScreen));
 
-const headerStyle = sharedStyles.topNavigationHeader as { backgroundColor: string };
-
-function signedInOptions({ navigation }: { navigation: { canGoBack(): boolean; navigate(route: 'Profile'): void } }) {
-  const options: NativeStackNavigationOptions = {
-    headerTitleAlign: 'center',
-    headerStyle,
-    headerTitleStyle: sharedStyles.topNavigationHeaderTitle as NativeStackNavigationOptions['headerTitleStyle'],
-    headerBackVisible: false,
-    headerLeft: () => (navigation.canGoBack() ? <HeaderBack /> : null),
-    headerRight: () => <HeaderProfile onPress={() => navigation.navigate('Profile')} />,
-  };
-  return options;
-}
+// The signed-in screen set comes in a chunk of its own; until it is there, the launch screen stays.
+const SignedInNavigator = lazy(() => loadSignedInNavigator().then((m) => ({ default: m.SignedInNavigator })));
 
 /** The one stack: the signed-in screens while `isSignedIn`, the signed-out screens otherwise. */
 export function MainNavigator() {
@@ -63,6 +43,7 @@ export function MainNavigator() {
     if (!isSignedIn) {
       void PhoneNoSignInScreen.preload();
       void SignInScreen.preload();
+      void loadSignedInNavigator();
     }
   };
 
@@ -76,25 +57,17 @@ export function MainNavigator() {
       }}
       onStateChange={(state) => HardwareBack.stackChanged(state?.index ?? 0)}
     >
-      {isSignedIn ? (
-        <MainStack.Navigator key="signedIn" initialRouteName="Menu" screenOptions={signedInOptions}>
-          {signedInScreens.map(({ route, titleId }) => (
-            <MainStack.Screen
-              key={route}
-              name={route}
-              component={screenComponents[route] as ScreenFor<SignedInRoute>}
-              options={{ title: getLanguageResources(language, titleId) }}
-              initialParams={route === 'Menu' ? { menuType: 'City' } : undefined}
-            />
-          ))}
-        </MainStack.Navigator>
-      ) : (
-        <MainStack.Navigator key="signedOut" initialRouteName="RequestOtp" screenOptions={{ headerShown: false }}>
-          <MainStack.Screen name="RequestOtp" component={RequestOtpScreen} />
-          <MainStack.Screen name="PhoneNoSignIn" component={PhoneNoSignInScreen} />
-          <MainStack.Screen name="SignIn" component={SignInScreen} />
-        </MainStack.Navigator>
-      )}
+      <Suspense fallback={null}>
+        {isSignedIn ? (
+          <SignedInNavigator key="signedIn" />
+        ) : (
+          <MainStack.Navigator key="signedOut" initialRouteName="RequestOtp" screenOptions={{ headerShown: false }}>
+            <MainStack.Screen name="RequestOtp" component={RequestOtpScreen} />
+            <MainStack.Screen name="PhoneNoSignIn" component={PhoneNoSignInScreen} />
+            <MainStack.Screen name="SignIn" component={SignInScreen} />
+          </MainStack.Navigator>
+        )}
+      </Suspense>
     </NavigationContainer>
   );
 }

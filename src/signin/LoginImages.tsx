@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import background from '../images/login-background.png';
 import logo from '../images/login-top-logo.png';
-import { sharedStyles } from '../ui/sharedStyles';
+import { firstScreenStyles } from '../ui/firstScreenStyles';
 
 /** The sign-in screens' logo; tappable where the screen gives it a press. */
 export function LoginLogo({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   const image = (
-    <Image source={{ uri: logo }} style={sharedStyles.loginTopLogo} resizeMode="contain" accessibilityLabel="QELB" />
+    <Image source={{ uri: logo }} style={firstScreenStyles.loginTopLogo} resizeMode="contain" accessibilityLabel="QELB" />
   );
   if (!onPress) return image;
   return (
@@ -23,8 +23,8 @@ export function LoginLogo({ onPress, testID }: { onPress?: () => void; testID?: 
 export function LoginBackground() {
   return (
     <View style={styles.screenClip}>
-      <View style={sharedStyles.bottomBackgroundStyle} testID="LoginBackground">
-        <Image source={{ uri: background }} style={sharedStyles.bottomBackgroundImageStyle} resizeMode="cover" />
+      <View style={firstScreenStyles.bottomBackgroundStyle} testID="LoginBackground">
+        <Image source={{ uri: background }} style={firstScreenStyles.bottomBackgroundImageStyle} resizeMode="cover" />
       </View>
     </View>
   );

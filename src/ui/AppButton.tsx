@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { sharedStyles } from './sharedStyles';
+import { firstScreenStyles } from './firstScreenStyles';
 
 export type AppButtonProps = {
   onPress?: () => void;
@@ -28,7 +28,7 @@ export function AppButton({ onPress, children, style, block, full, light, disabl
       role="button"
       aria-disabled={disabled}
       style={[
-        sharedStyles.button,
+        firstScreenStyles.button,
         block || full ? { alignSelf: 'stretch' } : null,
         full ? { borderRadius: 0 } : null,
         light ? { backgroundColor: '#F4F4F4' } : null,

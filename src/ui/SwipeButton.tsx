@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle, ViewProps, ViewStyle } from 'react-native';
-import { startWindow } from './sharedStyles';
+import { startWindow } from './startWindow';
 import { SwipeThumb } from './SwipeThumb';
 import { SwipeTitle } from './SwipeTitle';
 import {

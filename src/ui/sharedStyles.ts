@@ -1,97 +1,15 @@
-import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-
-const green = '#7CC259';
-// Text in green, where the colour is open: the brand green itself is too light on white.
-const darkGreen = '#3E7D1E';
-// Text on a brand-green fill.
-const onGreen = '#1B1B1B';
-const text = '#333333';
-const muted = '#6B6B6B';
-const line = '#E0E0E0';
-const headerFill = '#F2F2F2';
-const badgeRed = 'rgba(224, 28, 21, 0.7)';
-
-const regular = 'Montserrat-Regular';
-const bold = 'Montserrat-Bold';
-
-const bodyText: TextStyle = { fontSize: 15, color: text, fontFamily: regular };
-const boldText: TextStyle = { fontSize: 15, color: text, fontWeight: 'bold', fontFamily: bold };
-const smallMuted: TextStyle = { fontSize: 13, color: muted, fontFamily: regular };
-const whiteBold: TextStyle = { color: 'white', fontWeight: 'bold', fontFamily: bold };
-
-const ruledRow: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingVertical: 10,
-  paddingHorizontal: 12,
-  borderBottomWidth: 1,
-  borderColor: line,
-  backgroundColor: 'white',
-};
-const tableHead: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingVertical: 8,
-  paddingHorizontal: 12,
-  borderBottomWidth: 1,
-  borderColor: line,
-  backgroundColor: headerFill,
-};
-const greenButton: ViewStyle = {
-  minHeight: 48,
-  minWidth: 48,
-  backgroundColor: green,
-  borderRadius: 6,
-  paddingVertical: 12,
-  paddingHorizontal: 16,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const smallGreenButton: ViewStyle = { ...greenButton, paddingVertical: 8, paddingHorizontal: 12, minHeight: 48, minWidth: 48 };
-const underlinedInput: TextStyle = {
-  height: 48,
-  borderBottomWidth: 1,
-  borderColor: green,
-  paddingHorizontal: 8,
-  fontSize: 16,
-  color: text,
-  fontFamily: regular,
-};
-const boxedInput: TextStyle = {
-  height: 48,
-  borderWidth: 1,
-  borderColor: line,
-  borderRadius: 6,
-  paddingHorizontal: 10,
-  fontSize: 15,
-  color: text,
-  fontFamily: regular,
-  backgroundColor: 'white',
-};
-const picker: TextStyle = { height: 48, color: green, fontSize: 16, fontFamily: regular };
-const badge: ViewStyle = {
-  width: 30,
-  height: 30,
-  borderRadius: 15,
-  backgroundColor: badgeRed,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const endColumn: ViewStyle = { alignItems: 'flex-end', justifyContent: 'center', paddingLeft: 8 };
+import { StyleSheet } from 'react-native';
+import { firstScreenStyleTable } from './firstScreenStyles';
+import { startWindow } from './startWindow';
+import { badge, bodyText, bold, boldText, boxedInput, darkGreen, endColumn, green, greenButton, line, muted, onGreen, picker, regular, ruledRow, smallGreenButton, smallMuted, tableHead, text, whiteBold } from './styleTokens';
 
 // Built once at start from the window size of that moment.
 export function createSharedStyles(width: number, height: number) {
   const tile = 0.38 * width;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: 'white' },
+    ...firstScreenStyleTable(height),
 
-    // Sign-in and one-time code
-    requestOtpRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16 },
-    otpPhoneNumberInput: { ...underlinedInput, flex: 1 },
-    countryCodePickerContainer: { width: 110, marginRight: 8, borderBottomWidth: 1, borderColor: green },
-    countryCodePicker: { ...picker },
     addressPicker: { ...picker, marginHorizontal: 16, marginVertical: 8 },
-    countryCodePickerItem: { color: green, fontSize: 16, fontFamily: regular },
 
     // Navigation bar and search
     topNavigationHeader: { backgroundColor: green },
@@ -113,8 +31,6 @@ export function createSharedStyles(width: number, height: number) {
 
     content: { flex: 1, padding: 16 },
     formItem: { marginBottom: 16 },
-    bottomBackgroundStyle: { position: 'absolute', top: 0.75 * height, height: 0.3 * height, width: '100%' },
-    bottomBackgroundImageStyle: { width: '100%', height: '100%' },
     tableBorderStyle: { borderWidth: 1, borderColor: line },
 
     // List rows
@@ -161,7 +77,6 @@ export function createSharedStyles(width: number, height: number) {
     buttonRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
     transferStockButton: { ...greenButton, margin: 10 },
     completeAuditButton: { ...greenButton, margin: 10 },
-    button: { ...greenButton },
     searchTextBox: { ...boxedInput, flex: 1, minHeight: 48 },
     dateSearch: { ...ruledRow, paddingVertical: 8 },
     dateSearchVendorBidding: { ...ruledRow, paddingVertical: 8, justifyContent: 'space-between' },
@@ -230,11 +145,6 @@ export function createSharedStyles(width: number, height: number) {
     orderDetailsTopSection: { padding: 12, borderBottomWidth: 1, borderColor: line, backgroundColor: '#FAFAFA' },
 
     // Sign-in
-    loginTopLogo: { width: 180, height: 80, alignSelf: 'center', marginTop: 40, marginBottom: 24 },
-    emailInput: { ...underlinedInput, marginHorizontal: 16, marginVertical: 8 },
-    signInButton: { ...greenButton, marginHorizontal: 16, marginTop: 16 },
-    loginWithEmailLink: { color: darkGreen, fontSize: 15, textAlign: 'center', marginTop: 2, paddingVertical: 14, textDecorationLine: 'underline', fontFamily: regular },
-    loginWithPhoneNoLink: { color: darkGreen, fontSize: 15, textAlign: 'center', marginTop: 2, paddingVertical: 14, textDecorationLine: 'underline', fontFamily: regular },
 
     // Menu
     menuTitle: { ...boldText, fontSize: 14, textAlign: 'center', marginTop: 6 },
@@ -274,8 +184,6 @@ export function createSharedStyles(width: number, height: number) {
     auditText: { ...whiteBold, color: onGreen, fontSize: 16 },
 
     // One-time code resend and timer
-    otpResendSection: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
-    otpResendButton: { marginLeft: 6, minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
     timeSpendSection: { padding: 12, alignItems: 'center' },
     timeSpendSectionTitle: { ...smallMuted, fontSize: 14 },
     timeSpend: { ...boldText, fontSize: 24, color: darkGreen, marginTop: 4 },
@@ -352,10 +260,7 @@ export function createSharedStyles(width: number, height: number) {
   });
 }
 
-/** The window's size read once at start; later changes of the window size do not reach the styles. */
-const { width: startWidth, height: startHeight } = Dimensions.get('window');
-export const startWindow: { readonly width: number; readonly height: number } = { width: startWidth, height: startHeight };
-
+// Built from the window as it was at start, whenever this table is first loaded.
 export const sharedStyles = createSharedStyles(startWindow.width, startWindow.height);
 
 export type SharedStyles = typeof sharedStyles;

@@ -6,12 +6,13 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useTexts } from '../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../navigation/MainStackParamList';
 import { AppButton } from '../../ui/AppButton';
-import { sharedStyles } from '../../ui/sharedStyles';
+import { firstScreenStyles } from '../../ui/firstScreenStyles';
 import { LoginBackground, LoginLogo } from '../LoginImages';
 import { useLanguageSwitch } from '../useLanguageSwitch';
 import { useMenuWhenSignedIn } from '../useMenuWhenSignedIn';
 import { attemptLogin, loginEmailChanged, loginPasswordChanged } from './actions';
 import { selectEmail, selectIsSubmitting, selectPassword } from './selectors';
+import '../../i18n/textTables';
 
 export function SignInScreen({ navigation }: NativeStackScreenProps<MainStackParamList, 'SignIn'>) {
   const dispatch = useAppDispatch();
@@ -26,11 +27,11 @@ export function SignInScreen({ navigation }: NativeStackScreenProps<MainStackPar
   const signIn = () => dispatch(attemptLogin(email, password));
 
   return (
-    <View style={sharedStyles.page}>
+    <View style={firstScreenStyles.page}>
       <LoginBackground />
       <LoginLogo onPress={switchLanguage} testID="SignIn.Logo" />
       <TextInput
-        style={sharedStyles.emailInput}
+        style={firstScreenStyles.emailInput}
         value={email}
         placeholder={t('emailSignIn.emailTextboxPlaceholder')}
         keyboardType="email-address"
@@ -45,7 +46,7 @@ export function SignInScreen({ navigation }: NativeStackScreenProps<MainStackPar
       />
       <TextInput
         ref={passwordField}
-        style={sharedStyles.emailInput}
+        style={firstScreenStyles.emailInput}
         value={password}
         placeholder={t('emailSignIn.passwordTextboxPlaceholder')}
         secureTextEntry
@@ -59,7 +60,7 @@ export function SignInScreen({ navigation }: NativeStackScreenProps<MainStackPar
       />
       <AppButton
         full
-        style={sharedStyles.signInButton}
+        style={firstScreenStyles.signInButton}
         disabled={isSubmitting}
         onPress={signIn}
         testID="SignIn.SignInButton"
@@ -68,7 +69,7 @@ export function SignInScreen({ navigation }: NativeStackScreenProps<MainStackPar
         {isSubmitting ? t('emailSignIn.signingInButtonText') : t('common.signInButtonText')}
       </AppButton>
       <Pressable onPress={() => navigation.replace('RequestOtp')} role="link" testID="SignIn.LoginWithPhoneNo">
-        <Text style={sharedStyles.loginWithPhoneNoLink}>{t('emailSignIn.loginWithPhoneNumberLinkText')}</Text>
+        <Text style={firstScreenStyles.loginWithPhoneNoLink}>{t('emailSignIn.loginWithPhoneNumberLinkText')}</Text>
       </Pressable>
     </View>
   );

@@ -5,12 +5,13 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useTexts } from '../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../navigation/MainStackParamList';
 import { AppButton } from '../../ui/AppButton';
-import { sharedStyles } from '../../ui/sharedStyles';
+import { firstScreenStyles } from '../../ui/firstScreenStyles';
 import { LoginBackground, LoginLogo } from '../LoginImages';
 import { useMenuWhenSignedIn } from '../useMenuWhenSignedIn';
 import { attemptPhoneNoLogin, clearRequestOtpUI, loginOTPChanged, requestOtp, updateOTPRetryCount } from './actions';
 import { selectCountryCode, selectIsSubmitting, selectOTP, selectOtpRetryCount, selectPhoneNo } from './selectors';
 import { countdownText, useCountdown } from './useCountdown';
+import '../../i18n/textTables';
 
 const resendAfterSeconds = 30;
 
@@ -40,18 +41,18 @@ export function PhoneNoSignInScreen({ navigation }: NativeStackScreenProps<MainS
   };
 
   return (
-    <View style={sharedStyles.page}>
+    <View style={firstScreenStyles.page}>
       <LoginBackground />
       <LoginLogo />
       <TextInput
-        style={[sharedStyles.emailInput, styles.shownNumber]}
+        style={[firstScreenStyles.emailInput, styles.shownNumber]}
         value={countryCode + phoneNumber}
         editable={false}
         testID="PhoneNoSignIn.PhoneNo"
         accessibilityLabel="PhoneNoSignIn.PhoneNo"
       />
       <TextInput
-        style={sharedStyles.emailInput}
+        style={firstScreenStyles.emailInput}
         value={otp}
         placeholder={t('phoneNoSignIn.enterOtp')}
         keyboardType="number-pad"
@@ -66,7 +67,7 @@ export function PhoneNoSignInScreen({ navigation }: NativeStackScreenProps<MainS
       />
       <AppButton
         full
-        style={sharedStyles.signInButton}
+        style={firstScreenStyles.signInButton}
         disabled={isSubmitting}
         onPress={signIn}
         testID="PhoneNoSignIn.PhoneNoSignInButton"
@@ -74,14 +75,14 @@ export function PhoneNoSignInScreen({ navigation }: NativeStackScreenProps<MainS
       >
         {t('common.signInButtonText')}
       </AppButton>
-      <View style={sharedStyles.otpResendSection}>
+      <View style={firstScreenStyles.otpResendSection}>
         {secondsLeft > 0 ? (
           <Text testID="PhoneNoSignIn.ResendCountdown">
             {t('phoneNoSignIn.resendOtpIn') + ' ' + countdownText(secondsLeft)}
           </Text>
         ) : (
-          <Pressable onPress={resend} role="button" style={sharedStyles.otpResendButton} testID="PhoneNoSignIn.ResendOtp">
-            <Text style={[sharedStyles.loginWithEmailLink, styles.resendLink]}>{t('phoneNoSignIn.resendOtp')}</Text>
+          <Pressable onPress={resend} role="button" style={firstScreenStyles.otpResendButton} testID="PhoneNoSignIn.ResendOtp">
+            <Text style={[firstScreenStyles.loginWithEmailLink, styles.resendLink]}>{t('phoneNoSignIn.resendOtp')}</Text>
           </Pressable>
         )}
       </View>

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useTexts } from '../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../navigation/MainStackParamList';
 import { AppButton } from '../../ui/AppButton';
-import { sharedStyles } from '../../ui/sharedStyles';
+import { firstScreenStyles } from '../../ui/firstScreenStyles';
 import { LoginBackground, LoginLogo } from '../LoginImages';
 import { useLanguageSwitch } from '../useLanguageSwitch';
 import { loginPhoneNumberChanged, requestOtp, setChosenCountryCode } from './actions';
@@ -34,18 +34,18 @@ export function RequestOtpScreen({ navigation }: NativeStackScreenProps<MainStac
   const request = () => dispatch(requestOtp(countryCode, phoneNumber, 0));
 
   return (
-    <View style={sharedStyles.page}>
+    <View style={firstScreenStyles.page}>
       <LoginBackground />
       <LoginLogo onPress={switchLanguage} testID="RequestOtp.Logo" />
-      <View style={sharedStyles.requestOtpRow}>
-        <View style={sharedStyles.countryCodePickerContainer}>
+      <View style={firstScreenStyles.requestOtpRow}>
+        <View style={firstScreenStyles.countryCodePickerContainer}>
           <Picker<CountryCode>
             selectedValue={countryCode}
             onValueChange={(value) => {
               if (countryCodes.includes(value)) dispatch(setChosenCountryCode(value));
             }}
-            style={[sharedStyles.countryCodePicker, styles.pickerFrame]}
-            itemStyle={sharedStyles.countryCodePickerItem}
+            style={[firstScreenStyles.countryCodePicker, styles.pickerFrame]}
+            itemStyle={firstScreenStyles.countryCodePickerItem}
             dropdownIconColor={brandGreen}
             mode="dropdown"
             testID="RequestOtp.CountryCode"
@@ -57,7 +57,7 @@ export function RequestOtpScreen({ navigation }: NativeStackScreenProps<MainStac
           </Picker>
         </View>
         <TextInput
-          style={sharedStyles.otpPhoneNumberInput}
+          style={firstScreenStyles.otpPhoneNumberInput}
           value={phoneNumber}
           placeholder={t('requestOtp.phoneNumberTextboxPlaceholder')}
           keyboardType="phone-pad"
@@ -71,7 +71,7 @@ export function RequestOtpScreen({ navigation }: NativeStackScreenProps<MainStac
       </View>
       <AppButton
         full
-        style={sharedStyles.signInButton}
+        style={firstScreenStyles.signInButton}
         disabled={requestOtpState === 'requesting'}
         onPress={request}
         testID="RequestOtp.RequestOtpButton"
@@ -80,7 +80,7 @@ export function RequestOtpScreen({ navigation }: NativeStackScreenProps<MainStac
         {t('requestOtp.requestOtpButtonText')}
       </AppButton>
       <Pressable onPress={() => navigation.replace('SignIn')} role="link" testID="RequestOtp.LoginWithEmail">
-        <Text style={sharedStyles.loginWithEmailLink}>{t('requestOtp.loginWithEmailLinkText')}</Text>
+        <Text style={firstScreenStyles.loginWithEmailLink}>{t('requestOtp.loginWithEmailLinkText')}</Text>
       </Pressable>
     </View>
   );

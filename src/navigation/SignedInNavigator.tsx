@@ -1,0 +1,44 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useAppSelector } from '../app/hooks';
+import { getLanguageResources } from '../i18n/LanguageResources';
+import { selectLanguage } from '../signin/appState/selectors';
+import { sharedStyles } from '../ui/sharedStyles';
+import { HeaderBack, HeaderProfile } from './headerControls';
+import { MainStack } from './MainStack';
+import { screenComponents } from './screenComponents';
+import type { ScreenFor } from './screenComponents';
+import { signedInScreens } from './signedInScreens';
+import type { SignedInRoute } from './signedInScreens';
+import '../i18n/textTables';
+
+const headerStyle = sharedStyles.topNavigationHeader as { backgroundColor: string };
+
+function signedInOptions({ navigation }: { navigation: { canGoBack(): boolean; navigate(route: 'Profile'): void } }) {
+  const options: NativeStackNavigationOptions = {
+    headerTitleAlign: 'center',
+    headerStyle,
+    headerTitleStyle: sharedStyles.topNavigationHeaderTitle as NativeStackNavigationOptions['headerTitleStyle'],
+    headerBackVisible: false,
+    headerLeft: () => (navigation.canGoBack() ? <HeaderBack /> : null),
+    headerRight: () => <HeaderProfile onPress={() => navigation.navigate('Profile')} />,
+  };
+  return options;
+}
+
+/** The signed-in screens, the menu first, each titled in the current language. */
+export function SignedInNavigator() {
+  const language = useAppSelector(selectLanguage);
+  return (
+    <MainStack.Navigator initialRouteName="Menu" screenOptions={signedInOptions}>
+      {signedInScreens.map(({ route, titleId }) => (
+        <MainStack.Screen
+          key={route}
+          name={route}
+          component={screenComponents[route] as ScreenFor<SignedInRoute>}
+          options={{ title: getLanguageResources(language, titleId) }}
+          initialParams={route === 'Menu' ? { menuType: 'City' } : undefined}
+        />
+      ))}
+    </MainStack.Navigator>
+  );
+}

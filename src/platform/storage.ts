@@ -6,5 +6,5 @@ export type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
 };
 
-// The library's web form keeps the values in localStorage.
+// The phone's key-value storage.
 export const appStorage: KeyValueStorage = AsyncStorage;

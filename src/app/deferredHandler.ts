@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import type * as FeatureHandlers from './featureHandlers';
+import { loadStartModule } from './startModule';
 
 export type FeatureHandlerName = keyof typeof FeatureHandlers;
 
@@ -7,7 +8,7 @@ let loading: Promise<typeof FeatureHandlers> | undefined;
 
 /** Loads the feature handlers' module, once. */
 export function loadFeatureHandlers(): Promise<typeof FeatureHandlers> {
-  loading ??= import('./featureHandlers');
+  loading ??= loadStartModule();
   return loading;
 }
 

@@ -3,7 +3,9 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } fro
 import { appStorage } from '../platform/storage';
 import { appMiddlewares } from './appMiddlewares';
 import { rootReducer } from './rootReducer';
-import { persistKey } from './savedSignIn';
+
+/** The key the app's state is saved under (the storage's own key is "persist:" and this). */
+export const persistKey = 'root';
 
 export const persistConfig = { key: persistKey, version: 1, storage: appStorage, whitelist: ['appState'] };
 

@@ -1,6 +1,7 @@
 import { Suspense, lazy, useEffect } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useAppSelector } from '../app/hooks';
+import { loadStartModule } from '../app/startModule';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { HardwareBack } from '../platform/hardwareBack';
 import { hideLaunchScreen } from '../platform/launchScreen';
@@ -9,7 +10,6 @@ import { selectIsSignedIn, selectLanguage } from '../signin/appState/selectors';
 import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
 import type { MainStackParamList } from './MainStackParamList';
-import { loadSignedInNavigator } from './signedInNavigatorLoader';
 
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
 
@@ -17,8 +17,8 @@ export const navigationRef = createNavigationContainerRef<MainStackParamList>();
 const PhoneNoSignInScreen = lazyScreen(() => import('../signin/phoneNoSignIn/PhoneNoSignInScreen').then((m) => m.PhoneNoSignInScreen));
 const SignInScreen = lazyScreen(() => import('../signin/emailSignIn/SignInScreen').then((m) => m.SignInScreen));
 
-// The signed-in screen set comes in a chunk of its own; until it is there, the launch screen stays.
-const SignedInNavigator = lazy(() => loadSignedInNavigator().then((m) => ({ default: m.SignedInNavigator })));
+// The signed-in screen set comes with the start module; until it is there, the launch screen stays.
+const SignedInNavigator = lazy(() => loadStartModule().then((m) => ({ default: m.SignedInNavigator })));
 
 /** The one stack: the signed-in screens while `isSignedIn`, the signed-out screens otherwise. */
 export function MainNavigator() {
@@ -43,7 +43,6 @@ export function MainNavigator() {
     if (!isSignedIn) {
       void PhoneNoSignInScreen.preload();
       void SignInScreen.preload();
-      void loadSignedInNavigator();
     }
   };
 

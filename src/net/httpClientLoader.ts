@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosInstance } from 'axios';
+import { loadStartModule } from '../app/startModule';
 
 type Setup = () => Promise<unknown>;
 
@@ -10,10 +11,10 @@ export function beforeFirstRequest(setup: Setup): void {
   setups.push(setup);
 }
 
-/** The HTTP client, loaded with the first request (the first screen makes none), its setups done. */
+/** The HTTP client (it comes with the start module), its setups done. */
 export function loadHttpClient(): Promise<AxiosInstance> {
   // The setups load beside the client, not after it.
-  loading ??= Promise.all([import('./httpClient'), ...setups.map((setup) => setup())]).then(([{ httpClient }]) => httpClient);
+  loading ??= Promise.all([loadStartModule(), ...setups.map((setup) => setup())]).then(([{ httpClient }]) => httpClient);
   return loading;
 }
 

@@ -1,26 +1,19 @@
-import { AxiosError } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginEmailChanged } from '../signin/emailSignIn/actions';
 import { setIsSignedIn, setRunning } from '../signin/appState/actions';
 import { signInStore } from '../signin/signInTestKit';
 import { makeGetApiCall, makePostApiCall, NoAnswerError } from './apiCalls';
 import { AuthInterceptor } from './AuthInterceptor';
-import { httpClient } from './httpClient';
+import { fakeTransport } from './fakeTransport';
+import type { FakeAnswer } from './fakeTransport';
+import { httpClient, HttpFailure } from './httpClient';
 
-type Answer = { status: number; data: unknown } | 'no answer';
-
-let answer: Answer;
+let answer: FakeAnswer;
 let hook: number | undefined;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  httpClient.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    if (answer === 'no answer') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const response: AxiosResponse = { status: answer.status, statusText: '', data: answer.data, headers: {}, config };
-    if (answer.status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-    return response;
-  };
+  fakeTransport(() => answer);
 });
 
 afterEach(() => {
@@ -47,9 +40,8 @@ describe('401 hook', () => {
 
     const failure = await httpClient.get('/admin/menu').catch((e: unknown) => e);
 
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).response?.status).toBe(401);
-    expect((failure as AxiosError).response?.data).toBe('Not signed in');
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).response).toEqual({ status: 401, data: 'Not signed in' });
     expect(typesAfter(before)).toEqual(signOutTypes);
     expect(store.getState().appState).toMatchObject({ isSignedIn: false, isRunning: false });
     expect(store.getState().emailSignIn).toMatchObject({ login: false, message: undefined, email: 'admin@marvolt.test' });
@@ -78,7 +70,7 @@ describe('401 hook', () => {
     expect(store.getState().appState.isSignedIn).toBe(false);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, FakeAnswer]>([
     ['a success', { status: 200, data: [1] }],
     ['another error status', { status: 403, data: 'Forbidden' }],
     ['a server error', { status: 500, data: 'boom' }],

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { setLogout } from '../signin/emailSignIn/actions';
 import { httpClient } from './httpClient';
+import { isHttpFailure } from './httpClientLoader';
 
 type StoreLike = { dispatch: Dispatch<UnknownAction> };
 
@@ -9,7 +9,7 @@ export const AuthInterceptor = {
   /** Signs the user out on any 401 answer; every failure still reaches its caller. */
   interceptor(store: StoreLike): number {
     return httpClient.interceptors.response.use(undefined, (failure: unknown) => {
-      if (isAxiosError(failure) && failure.response?.status === 401) store.dispatch(setLogout());
+      if (isHttpFailure(failure) && failure.response?.status === 401) store.dispatch(setLogout());
       return Promise.reject(failure);
     });
   },

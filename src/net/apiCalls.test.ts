@@ -1,24 +1,15 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeGetApiCall, makePostApiCall, NoAnswerError, pathSegment } from './apiCalls';
 import { errorText } from './errorText';
-import { httpClient } from './httpClient';
+import { fakeTransport } from './fakeTransport';
+import type { FakeAnswer } from './fakeTransport';
+import type { HttpRequest } from './httpClient';
 
-type Answer = { status: number; data: unknown } | 'no answer';
-
-let answer: Answer;
-let sent: InternalAxiosRequestConfig[] = [];
+let answer: FakeAnswer;
+let sent: HttpRequest[] = [];
 
 beforeEach(() => {
-  sent = [];
-  httpClient.defaults.adapter = async (config) => {
-    sent.push(config);
-    if (answer === 'no answer') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const response = { status: answer.status, statusText: '', data: answer.data, headers: {}, config };
-    if (answer.status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-    return response;
-  };
+  sent = fakeTransport(() => answer);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -48,20 +39,24 @@ describe('POST helper', () => {
   it('sends the fixed headers with credentials and leaves unset fields out of the body', async () => {
     answer = { status: 200, data: { ok: true } };
     await makePostApiCall('/y', { A: 1, B: undefined, C: null });
-    const [config] = sent;
-    const headers = AxiosHeaders.from(config.headers);
-    expect(headers.get('Access-Control-Allow-Origin')).toBe('*');
-    expect(headers.get('Content-Type')).toBe('application/json');
-    expect(headers.get('X-Zan-ClientApp')).toBe('Quorvel');
-    expect(config.withCredentials).toBe(true);
-    expect(config.timeout).toBe(0);
-    expect(config.data).toBe('{"A":1,"C":null}');
+    expect(sent[0]).toEqual({
+      method: 'POST',
+      url: '/y',
+      headers: {
+        Accept: 'application/json, text/plain, */*',
+        'Access-Control-Allow-Origin': '*',
+        'Content-Type': 'application/json',
+        'X-Zan-ClientApp': 'Quorvel',
+      },
+      body: '{"A":1,"C":null}',
+      credentials: 'include',
+    });
   });
 
   it('sends no body when none is given', async () => {
     answer = { status: 200, data: [] };
     await makePostApiCall('/y');
-    expect(sent[0].data).toBeUndefined();
+    expect(sent[0].body).toBeUndefined();
   });
 
   it.each([
@@ -70,7 +65,7 @@ describe('POST helper', () => {
   ])('fails with exactly the error body when it is %s', async (_, body) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     answer = { status: 409, data: body };
-    await expect(makePostApiCall('/y', {})).rejects.toBe(body);
+    await expect(makePostApiCall('/y', {})).rejects.toStrictEqual(body);
   });
 
   it('fails with its own failure when no answer came', async () => {

@@ -1,15 +1,115 @@
-import axios from 'axios';
-
 // Request options of every call: cookies on, fixed headers, no time-out.
 export const customConfig = {
-  withCredentials: true,
+  credentials: 'include',
   headers: {
     'Access-Control-Allow-Origin': '*',
     'Content-Type': 'application/json',
     'X-Zan-ClientApp': 'Quorvel',
   },
-  timeout: 0,
 } as const;
 
+/** What goes out on the wire. */
+export type HttpRequest = {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  /** JSON text; absent when the request has no body. */
+  body: string | undefined;
+  credentials: 'include';
+};
+
+/** What came back: the status and the body's text. */
+export type HttpAnswer = { status: number; body: string };
+
+/** Sends a request; throws when no answer arrives. */
+export type Transport = (request: HttpRequest) => Promise<HttpAnswer>;
+
+export type HttpResponse<T> = { status: number; data: T };
+
+/** A failed request: `response` is set when the server answered with an error status. */
+export class HttpFailure extends Error {
+  readonly isHttpFailure = true;
+  readonly response: HttpResponse<unknown> | undefined;
+
+  constructor(message: string, response?: HttpResponse<unknown>, cause?: unknown) {
+    super(message, { cause });
+    this.name = 'HttpFailure';
+    this.response = response;
+  }
+}
+
+type OnFulfilled = (response: HttpResponse<unknown>) => HttpResponse<unknown> | Promise<HttpResponse<unknown>>;
+type OnRejected = (failure: unknown) => unknown;
+
+const acceptHeader = { Accept: 'application/json, text/plain, */*' };
+
+const fetchTransport: Transport = async (request) => {
+  const response = await fetch(request.url, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+    credentials: request.credentials,
+  });
+  return { status: response.status, body: await response.text() };
+};
+
+/** The body as JSON when it parses, else its text. */
+function readBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+const hooks = new Map<number, { onFulfilled?: OnFulfilled; onRejected?: OnRejected }>();
+let nextHookId = 0;
+
+async function send(method: HttpRequest['method'], url: string, body: unknown): Promise<HttpResponse<unknown>> {
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  const headers: Record<string, string> = { ...acceptHeader, ...customConfig.headers };
+  // A request without a body says nothing about its type.
+  if (text === undefined) delete headers['Content-Type'];
+  let answer: HttpAnswer;
+  try {
+    answer = await httpClient.transport({ method, url, headers, body: text, credentials: customConfig.credentials });
+  } catch (cause) {
+    throw new HttpFailure('Network Error', undefined, cause);
+  }
+  const response = { status: answer.status, data: readBody(answer.body) };
+  if (answer.status >= 200 && answer.status < 300) return response;
+  throw new HttpFailure(`Request failed with status code ${answer.status}`, response);
+}
+
+function request<T>(method: HttpRequest['method'], url: string, body?: unknown): Promise<HttpResponse<T>> {
+  let result = send(method, url, body);
+  for (const hook of hooks.values()) result = result.then(hook.onFulfilled, hook.onRejected) as Promise<HttpResponse<unknown>>;
+  return result as Promise<HttpResponse<T>>;
+}
+
 /** The one HTTP client of the app; the 401 hook is installed on it at load. */
-export const httpClient = axios.create(customConfig);
+export const httpClient = {
+  /** Sends every request; tests put a fake in its place. */
+  transport: fetchTransport,
+  get<T>(url: string): Promise<HttpResponse<T>> {
+    return request<T>('GET', url);
+  },
+  /** A body left out sends a POST without a body. */
+  post<T>(url: string, body?: object | number): Promise<HttpResponse<T>> {
+    return request<T>('POST', url, body);
+  },
+  interceptors: {
+    response: {
+      /** Hooks see every answer in the order they were installed. */
+      use(onFulfilled?: OnFulfilled, onRejected?: OnRejected): number {
+        nextHookId += 1;
+        hooks.set(nextHookId, { onFulfilled, onRejected });
+        return nextHookId;
+      },
+      eject(id: number): void {
+        hooks.delete(id);
+      },
+    },
+  },
+};

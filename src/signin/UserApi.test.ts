@@ -1,6 +1,6 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient } from '../net/httpClient';
+import { fakeTransport } from '../net/fakeTransport';
+import type { HttpRequest } from '../net/httpClient';
 import { UserApi, UserApiMocks, UserApiProd } from './UserApi';
 
 vi.mock('../net/EnvironmentConfig', () => ({
@@ -11,16 +11,12 @@ vi.mock('../net/EnvironmentConfig', () => ({
   },
 }));
 
-let sent: InternalAxiosRequestConfig[];
+let sent: HttpRequest[];
 let data: unknown;
 
 beforeEach(() => {
-  sent = [];
   data = { Token: 't' };
-  httpClient.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    sent.push(config);
-    return { status: 200, statusText: '', data, headers: {}, config };
-  };
+  sent = fakeTransport(() => ({ status: 200, data }));
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -37,17 +33,17 @@ describe('UserApi', () => {
     ['+65 9123&x=1', 4, 'PhoneNumber=%2B65%209123%26x%3D1&retryAttempt=4'],
   ])('puts %j and retry %d into the code request as encoded query values', async (phone, retry, query) => {
     await UserApi.get('Prod').drelRequestOtpWithApiKey(phone, retry);
-    expect(sent[0].method).toBe('post');
+    expect(sent[0].method).toBe('POST');
     expect(sent[0].url).toBe(
       `https://signin.test/api/Auth/RequestOtpWithApiKey?apiKey=6c1f4a52-93d8-4b7e-a2f0-5e8d7c3b91a4&${query}`,
     );
-    expect(JSON.parse(sent[0].data as string)).toEqual({});
+    expect(JSON.parse(sent[0].body ?? '')).toEqual({});
   });
 
   it('sends the code sign-in with the plus sign in the body', async () => {
     await UserApi.get('Prod').drelOtpLogin('+8801711000001', '0420');
     expect(sent[0].url).toBe('https://signin.test/api/Auth/OtpLogin');
-    expect(JSON.parse(sent[0].data as string)).toEqual({ PhoneNumber: '+8801711000001', Otp: '0420', TryEmployeeLogin: true });
+    expect(JSON.parse(sent[0].body ?? '')).toEqual({ PhoneNumber: '+8801711000001', Otp: '0420', TryEmployeeLogin: true });
   });
 
   it.each<[string, unknown, unknown]>([

@@ -1,16 +1,15 @@
-import { AxiosError } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { rootReducer } from '../app/rootReducer';
-import { httpClient } from '../net/httpClient';
+import { fakeTransport } from '../net/fakeTransport';
+import type { FakeAnswer } from '../net/fakeTransport';
 import { emailSignInMiddleware } from './emailSignIn/middleware';
 import { phoneNoSignInMiddleware } from './phoneNoSignIn/middleware';
 
 // Test support for the sign-in flows: a store of the real sections with the
 // two sign-in handlers, and a stand-in for the network under the HTTP client.
 
-export type StubAnswer = { status: number; data?: unknown } | 'no answer';
+export type StubAnswer = FakeAnswer;
 
 export type SentRequest = { method: string; path: string; query: string; body: unknown };
 
@@ -22,17 +21,13 @@ export function stubNetwork() {
   const held: Pending[] = [];
   const sent: SentRequest[] = [];
 
-  httpClient.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const [path, query = ''] = (config.url ?? '').split('?');
-    const body: unknown = typeof config.data === 'string' && config.data ? JSON.parse(config.data) : config.data;
-    sent.push({ method: (config.method ?? 'get').toUpperCase(), path, query, body });
-    let answer = answers.get(path) ?? { status: 404, data: 'not found' };
-    if (answer === 'hold') answer = await new Promise<StubAnswer>((resolve) => held.push({ resolve }));
-    if (answer === 'no answer') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const response: AxiosResponse = { status: answer.status, statusText: '', data: answer.data, headers: {}, config };
-    if (answer.status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-    return response;
-  };
+  fakeTransport(async (request) => {
+    const [path, query = ''] = request.url.split('?');
+    const body: unknown = request.body === undefined ? undefined : JSON.parse(request.body);
+    sent.push({ method: request.method, path, query, body });
+    const answer = answers.get(path) ?? { status: 404, data: 'not found' };
+    return answer === 'hold' ? new Promise<StubAnswer>((resolve) => held.push({ resolve })) : answer;
+  });
 
   return {
     sent,

@@ -1,34 +1,27 @@
-import { AxiosError } from 'axios';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvironmentConfig } from '../../net/EnvironmentConfig';
-import { httpClient } from '../../net/httpClient';
+import { fakeTransport } from '../../net/fakeTransport';
+import type { HttpRequest } from '../../net/httpClient';
 import { VendorBiddingApi, VendorBiddingApiMock } from './VendorBiddingApi';
 import type { VendorBiddingApiProd } from './VendorBiddingApi';
 
-let sent: InternalAxiosRequestConfig[] = [];
+let sent: HttpRequest[] = [];
 let failWith: number | undefined;
 
 beforeEach(() => {
-  sent = [];
   failWith = undefined;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  httpClient.defaults.adapter = async (config) => {
-    sent.push(config);
-    const response = { status: failWith ?? 200, statusText: '', data: failWith ? 'refused' : [], headers: {}, config };
-    if (failWith) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-    return response;
-  };
+  sent = fakeTransport(() => ({ status: failWith ?? 200, data: failWith ? 'refused' : [] }));
 });
 
 async function request(call: (api: VendorBiddingApiProd) => Promise<unknown>) {
   await call(VendorBiddingApi.get('Prod'));
-  const [config] = sent;
+  const [{ method, url, body }] = sent;
   return {
-    method: config.method?.toUpperCase(),
-    path: config.url?.slice(EnvironmentConfig.baseUrl.length),
+    method,
+    path: url.slice(EnvironmentConfig.baseUrl.length),
     // The raw text shows the field order and which fields are left out.
-    body: typeof config.data === 'string' ? config.data : undefined,
+    body,
   };
 }
 
@@ -60,7 +53,7 @@ describe('VendorBiddingApi requests', () => {
   it('puts a vendor id or a date into the path as one encoded segment', async () => {
     await VendorBiddingApi.get('Prod').getInprogressVendorBidListByVendor('3/../1' as unknown as number);
     await VendorBiddingApi.get('Prod').getBidHistoryByVendor({ Date: '2024-03-05?x=1', SortOrder: 'DESC' });
-    expect(sent.map((c) => c.url?.slice(EnvironmentConfig.baseUrl.length))).toEqual([
+    expect(sent.map((r) => r.url.slice(EnvironmentConfig.baseUrl.length))).toEqual([
       '/vendor/3%2F..%2F1/bid/inprogress/list',
       '/vendor/2024-03-05%3Fx%3D1/bid/history/get',
     ]);

@@ -1,24 +1,17 @@
-import { AxiosError } from 'axios';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvironmentConfig } from '../../net/EnvironmentConfig';
-import { httpClient } from '../../net/httpClient';
+import { fakeTransport } from '../../net/fakeTransport';
+import type { HttpRequest } from '../../net/httpClient';
 import { MarketApi } from './MarketApi';
 import type { MarketApiProd } from './MarketApi';
 
-let sent: InternalAxiosRequestConfig[] = [];
+let sent: HttpRequest[] = [];
 let failWith: number | undefined;
 
 beforeEach(() => {
-  sent = [];
   failWith = undefined;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  httpClient.defaults.adapter = async (config) => {
-    sent.push(config);
-    const response = { status: failWith ?? 200, statusText: '', data: failWith ? 'refused' : 'ok', headers: {}, config };
-    if (failWith) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-    return response;
-  };
+  sent = fakeTransport(() => ({ status: failWith ?? 200, data: failWith ? 'refused' : 'ok' }));
 });
 
 const client = () => MarketApi.get('Prod');
@@ -26,12 +19,12 @@ const center = { Id: 3, Name: 'Agrabad' };
 
 async function request(call: (api: MarketApiProd) => Promise<unknown>) {
   await call(client());
-  const [config] = sent;
+  const [{ method, url, body }] = sent;
   return {
-    method: config.method?.toUpperCase(),
-    path: config.url?.slice(EnvironmentConfig.baseUrl.length),
+    method,
+    path: url.slice(EnvironmentConfig.baseUrl.length),
     // Field order matters to the backend's log, so the raw text is compared.
-    body: typeof config.data === 'string' ? config.data : undefined,
+    body,
   };
 }
 
@@ -78,7 +71,7 @@ describe('MarketApi requests', () => {
   it('the search text never changes the vehicle request', async () => {
     await client().vehiclesToBeLoadedList(7, '');
     await client().vehiclesToBeLoadedList(7, 'Rampura');
-    expect(sent.map((c) => c.url)).toEqual([sent[0].url, sent[0].url]);
+    expect(sent.map((r) => r.url)).toEqual([sent[0].url, sent[0].url]);
   });
 
   it('a failed GET yields nothing; a failed POST rejects with the server body', async () => {

@@ -1,27 +1,20 @@
-import { AxiosError } from 'axios';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvironmentConfig } from '../../net/EnvironmentConfig';
-import { httpClient } from '../../net/httpClient';
+import { fakeTransport } from '../../net/fakeTransport';
+import type { HttpRequest } from '../../net/httpClient';
 import { CustomerApi } from './CustomerApi';
 import { OrderApi } from './OrderApi';
 import type { DiscountRequest, OrderableProduct, OrderCreateRequest, OrderEditRequest } from './salesRecords';
 
-let sent: InternalAxiosRequestConfig[] = [];
+let sent: HttpRequest[] = [];
 let answer: unknown = [];
 let failWith: number | undefined;
 
 beforeEach(() => {
-  sent = [];
   answer = [];
   failWith = undefined;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  httpClient.defaults.adapter = async (config) => {
-    sent.push(config);
-    const response = { status: failWith ?? 200, statusText: '', data: failWith ? 'refused' : answer, headers: {}, config };
-    if (failWith) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-    return response;
-  };
+  sent = fakeTransport(() => ({ status: failWith ?? 200, data: failWith ? 'refused' : answer }));
 });
 
 const customers = () => CustomerApi.get('Prod');
@@ -29,12 +22,12 @@ const orders = () => OrderApi.get('Prod');
 
 async function request(call: () => Promise<unknown>) {
   await call();
-  const [config] = sent;
+  const [{ method, url, body }] = sent;
   return {
-    method: config.method?.toUpperCase(),
-    path: config.url?.slice(EnvironmentConfig.baseUrl.length),
+    method,
+    path: url.slice(EnvironmentConfig.baseUrl.length),
     // Field order matters to the backend, so the raw text is compared.
-    body: typeof config.data === 'string' ? config.data : undefined,
+    body,
   };
 }
 

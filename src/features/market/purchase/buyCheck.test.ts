@@ -1,9 +1,8 @@
-import { AxiosError } from 'axios';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readWholeNumber } from '../../../app/numberRules';
-import { httpClient } from '../../../net/httpClient';
+import { fakeTransport } from '../../../net/fakeTransport';
 import type { ProductAverageCostAndUserBadgeId, ProductToBePurchased } from '../marketRecords';
 import {
   clearSetPurchaseQuantityUI,
@@ -26,18 +25,14 @@ let purchases: unknown[] = [];
 beforeEach(() => {
   purchases = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  httpClient.defaults.adapter = async (config) => {
-    const ok = (data: unknown) => ({ status: 200, statusText: '', data, headers: {}, config });
-    if (config.url?.endsWith('/getaverageunitcost')) {
-      if (average) return ok(average);
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, { ...ok('no average'), status: 404 });
+  fakeTransport(({ url, body }) => {
+    if (url.endsWith('/getaverageunitcost')) return average ? { status: 200, data: average } : { status: 404, data: 'no average' };
+    if (url.endsWith('/marketpurchase/add')) {
+      purchases.push(JSON.parse(body ?? ''));
+      return { status: 200, data: 901 };
     }
-    if (config.url?.endsWith('/marketpurchase/add')) {
-      purchases.push(JSON.parse(String(config.data)));
-      return ok(901);
-    }
-    return ok([]);
-  };
+    return { status: 200, data: [] };
+  });
 });
 
 const product = (id: number): ProductToBePurchased => ({

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 
 type Searchable = { NameEnglish: string; NameBangla: string; Keywords?: string | null };
 
@@ -26,6 +26,31 @@ export function matchesProductSearch(record: Searchable, searchText: string): bo
   return keyMatches(searchKeyOf(record), searchText.toLowerCase());
 }
 
+/** One search's answer: the indexes of the matching rows, and those rows. */
+type Found<Row> = { rows: readonly Row[]; lowerText: string; indexes: readonly number[]; shown: readonly Row[] };
+
+function sameIndexes(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((index, i) => index === b[i]);
+}
+
+/**
+ * Filters `rows` by the lower-cased text. A text that contains the previous
+ * one can only drop rows, so only the previous matches are tested again; an
+ * answer with the same rows as the previous one is the previous array, so
+ * that a list drawn from it need not be drawn again.
+ */
+function findRows<Row>(rows: readonly Row[], keys: readonly SearchKey[], lowerText: string, previous: Found<Row> | null): Found<Row> {
+  const narrowing = previous !== null && previous.rows === rows && lowerText.includes(previous.lowerText);
+  const indexes: number[] = [];
+  if (narrowing) {
+    for (const index of previous.indexes) if (keyMatches(keys[index], lowerText)) indexes.push(index);
+  } else {
+    for (let index = 0; index < rows.length; index++) if (keyMatches(keys[index], lowerText)) indexes.push(index);
+  }
+  const same = previous !== null && previous.rows === rows && sameIndexes(indexes, previous.indexes);
+  return { rows, lowerText, indexes, shown: same ? previous.shown : indexes.map((index) => rows[index]) };
+}
+
 /**
  * The same search for a list screen: the rows' search texts are lower-cased
  * once per answer and the result kept until the rows or the text change.
@@ -40,11 +65,13 @@ export function useProductSearch<Row>(
 ): readonly Row[] | undefined {
   const shownText = useDeferredValue(searchText);
   const keys = useMemo(() => rows?.map((row) => searchKeyOf(recordOf(row))), [rows, recordOf]);
+  // The latest answer, to narrow from. It is a true answer for its text even when its render was not drawn.
+  const [latest] = useState<{ found: Found<Row> | null }>(() => ({ found: null }));
   return useMemo(() => {
     if (!rows || !keys || shownText === '') return rows;
-    const lowerText = shownText.toLowerCase();
-    return rows.filter((_, index) => keyMatches(keys[index], lowerText));
-  }, [rows, keys, shownText]);
+    latest.found = findRows(rows, keys, shownText.toLowerCase(), latest.found);
+    return latest.found.shown;
+  }, [rows, keys, shownText, latest]);
 }
 
 /** A record's names without its keywords, for the lists searched by name alone. */

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useRef } from 'react';
 
 type Searchable = { NameEnglish: string; NameBangla: string; Keywords?: string | null };
 
@@ -66,12 +66,12 @@ export function useProductSearch<Row>(
   const shownText = useDeferredValue(searchText);
   const keys = useMemo(() => rows?.map((row) => searchKeyOf(recordOf(row))), [rows, recordOf]);
   // The latest answer, to narrow from. It is a true answer for its text even when its render was not drawn.
-  const [latest] = useState<{ found: Found<Row> | null }>(() => ({ found: null }));
+  const latest = useRef<Found<Row> | null>(null);
   return useMemo(() => {
     if (!rows || !keys || shownText === '') return rows;
-    latest.found = findRows(rows, keys, shownText.toLowerCase(), latest.found);
-    return latest.found.shown;
-  }, [rows, keys, shownText, latest]);
+    latest.current = findRows(rows, keys, shownText.toLowerCase(), latest.current);
+    return latest.current.shown;
+  }, [rows, keys, shownText]);
 }
 
 /** A record's names without its keywords, for the lists searched by name alone. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useTexts } from '../i18n/LocalizedText';
@@ -55,9 +55,7 @@ export function SearchableList<Row>({
   const t = useTexts();
   // Screens pass new functions at every render; steady ones that call the latest let the rows and the field skip renders that change nothing.
   const latest = useRef({ onSearch, onRefresh, keyOf });
-  useLayoutEffect(() => {
-    latest.current = { onSearch, onRefresh, keyOf };
-  });
+  latest.current = { onSearch, onRefresh, keyOf };
   const steadySearch = useCallback((text: string) => latest.current.onSearch(text), []);
   const steadyRefresh = useCallback(() => latest.current.onRefresh?.(), []);
   const steadyKeyOf = useCallback((row: Row, index: number) => latest.current.keyOf(row, index), []);

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useTexts } from '../i18n/LocalizedText';
@@ -28,8 +28,9 @@ export type SearchableListProps<Row> = RowListProps<Row> & {
   belowList?: ReactNode;
 };
 
-// Drawn again only when the rows or another of its props change.
+// Drawn again only when one of their props changes.
 const ShownRows = memo(RowList) as typeof RowList;
+const ShownSearchBox = memo(SearchBox);
 
 /** A list section's page: an optional header line, the search box, then the rows. The rows come filtered. */
 export function SearchableList<Row>({
@@ -43,12 +44,29 @@ export function SearchableList<Row>({
   besideSearch,
   aboveList,
   belowList,
-  ...list
+  rows,
+  loading,
+  onRefresh,
+  emptyTextId,
+  keyOf,
+  renderRow,
+  testID,
 }: SearchableListProps<Row>) {
   const t = useTexts();
+  // Screens pass new functions at every render; steady ones that call the latest let the rows and the field skip renders that change nothing.
+  const latest = useRef({ onSearch, onRefresh, keyOf });
+  latest.current = { onSearch, onRefresh, keyOf };
+  const steadySearch = useCallback((text: string) => latest.current.onSearch(text), []);
+  const steadyRefresh = useCallback(() => latest.current.onRefresh?.(), []);
+  const steadyKeyOf = useCallback((row: Row, index: number) => latest.current.keyOf(row, index), []);
+  const refreshes = onRefresh !== undefined;
+  const list = useMemo(
+    () => ({ rows, loading, onRefresh: refreshes ? steadyRefresh : undefined, emptyTextId, keyOf: steadyKeyOf, renderRow, testID }),
+    [rows, loading, refreshes, steadyRefresh, emptyTextId, steadyKeyOf, renderRow, testID],
+  );
   // A keystroke draws the field first; the rows follow in a render of their own, which the next keystroke may cut short.
   const shownList = useDeferredValue(list);
-  const search = <SearchBox value={searchText} onChangeText={onSearch} placeholder={t(searchPlaceholderId)} inputRef={searchRef} />;
+  const search = <ShownSearchBox value={searchText} onChangeText={steadySearch} placeholder={t(searchPlaceholderId)} inputRef={searchRef} />;
   return (
     <View style={sharedStyles.page}>
       {header !== undefined ? (

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useMemo, useRef } from 'react';
 
 type Searchable = { NameEnglish: string; NameBangla: string; Keywords?: string | null };
 
@@ -26,25 +26,68 @@ export function matchesProductSearch(record: Searchable, searchText: string): bo
   return keyMatches(searchKeyOf(record), searchText.toLowerCase());
 }
 
+/** One search's answer: the indexes of the matching rows, and those rows. */
+type Found<Row> = { rows: readonly Row[]; lowerText: string; indexes: readonly number[]; shown: readonly Row[] };
+
+function sameIndexes(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((index, i) => index === b[i]);
+}
+
+/** The previous answer when the text can only drop rows from it: a text that contains the previous one. */
+function narrowable<Row>(rows: readonly Row[], lowerText: string, previous: Found<Row> | null): Found<Row> | null {
+  return previous !== null && previous.rows === rows && lowerText.includes(previous.lowerText) ? previous : null;
+}
+
+/**
+ * Filters `rows` by the lower-cased text, testing again only the previous
+ * matches where the text narrows them. An answer with the same rows as the
+ * previous one is the previous array, so that a list drawn from it need not
+ * be drawn again.
+ */
+function findRows<Row>(rows: readonly Row[], keys: readonly SearchKey[], lowerText: string, previous: Found<Row> | null): Found<Row> {
+  const from = narrowable(rows, lowerText, previous);
+  const indexes: number[] = [];
+  if (from) {
+    for (const index of from.indexes) if (keyMatches(keys[index], lowerText)) indexes.push(index);
+  } else {
+    for (let index = 0; index < rows.length; index++) if (keyMatches(keys[index], lowerText)) indexes.push(index);
+  }
+  const same = previous !== null && previous.rows === rows && sameIndexes(indexes, previous.indexes);
+  return { rows, lowerText, indexes, shown: same ? previous.shown : indexes.map((index) => rows[index]) };
+}
+
+/** A search that tests at most this many rows takes well under a millisecond on a slow phone. */
+const quickSearchRows = 500;
+
 /**
  * The same search for a list screen: the rows' search texts are lower-cased
  * once per answer and the result kept until the rows or the text change.
- * The rows follow a new text in a deferred render, so that a keystroke draws
- * the field first. `recordOf` must be a stable function (declared outside the
- * component).
+ * A search that tests few rows (a short list, or a longer text that narrows
+ * few matches) is done at once; any other follows in a deferred render, so
+ * that a keystroke draws the field first. `recordOf` must be a stable
+ * function (declared outside the component).
  */
 export function useProductSearch<Row>(
   rows: readonly Row[] | undefined,
   searchText: string,
   recordOf: (row: Row) => Searchable,
 ): readonly Row[] | undefined {
-  const shownText = useDeferredValue(searchText);
   const keys = useMemo(() => rows?.map((row) => searchKeyOf(recordOf(row))), [rows, recordOf]);
+  // The latest answer, to narrow from. It is a true answer for its text even when its render was not drawn.
+  const latest = useRef<Found<Row> | null>(null);
+  const lowerText = searchText.toLowerCase();
+  const tested = rows === undefined ? 0 : (narrowable(rows, lowerText, latest.current)?.indexes.length ?? rows.length);
+  const quick = searchText === '' || tested <= quickSearchRows;
+  // A slow search is a new request for the deferred render, also for a text asked before but not the latest answer's.
+  const request = useRef({ text: searchText });
+  if (!quick && (request.current.text !== searchText || latest.current?.lowerText !== lowerText)) request.current = { text: searchText };
+  const deferred = useDeferredValue(request.current);
+  const text = quick ? searchText : deferred.text;
   return useMemo(() => {
-    if (!rows || !keys || shownText === '') return rows;
-    const lowerText = shownText.toLowerCase();
-    return rows.filter((_, index) => keyMatches(keys[index], lowerText));
-  }, [rows, keys, shownText]);
+    if (!rows || !keys || text === '') return rows;
+    latest.current = findRows(rows, keys, text.toLowerCase(), latest.current);
+    return latest.current.shown;
+  }, [rows, keys, text]);
 }
 
 /** A record's names without its keywords, for the lists searched by name alone. */

@@ -72,9 +72,28 @@ describe('app start', () => {
     await expect.poll(() => shown(page.getByRole('heading')).allInnerTexts()).toEqual(['Menu']);
     expect(await control.requests('/api/Auth/')).toEqual([]);
     expect(await control.requests('/loginwithmarvolt')).toEqual([]);
+    // Asked for while the menu still loads, and only once.
+    expect((await control.requests('/admin/metropolitanarea/list')).length).toBe(1);
 
     await byTestId(page, 'Header.Profile').click();
     expect(await byTestId(page, 'Profile.Name').innerText()).toBe(admin.name);
+  });
+
+  it('a reload whose city list fails offers Retry, which asks once more', async () => {
+    const { page, control } = e;
+    await signInWithEmail(page, admin.email, admin.password);
+    await control.fail({ method: 'POST', path: '/admin/metropolitanarea/list', status: 500 });
+    await control.clearRequests();
+
+    await page.reload();
+    const dialog = byTestId(page, 'AlertDialog');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('Error loading menu.');
+    expect((await control.requests('/admin/metropolitanarea/list')).length).toBe(1);
+    await shown(dialog.getByRole('button', { name: 'Retry' })).click();
+
+    await shown(page.getByTestId('MenuTile.Dhaka')).waitFor();
+    expect((await control.requests('/admin/metropolitanarea/list')).length).toBe(2);
   });
 
   it('after a sign-out, a reload shows the signed-out screens and the saved record keeps the last user', async () => {

@@ -2,10 +2,26 @@ import './startLoads';
 import { AppRegistry } from 'react-native';
 import type { RootTag } from 'react-native';
 import { enableScreens } from 'react-native-screens';
+import { cityListRequest } from '../menu/cityListRequest';
+import { sendEarly } from '../net/earlyRequest';
+import { selectIsSignedIn } from '../signin/appState/selectors';
 import { AppRoot } from './AppRoot';
 import appRecord from './app.json';
+import { persistor, store } from './appStore';
 import '../ui/montserratFont.css';
 import '../ui/bengaliFont.css';
+
+// A signed-in start opens on the City level: its list is asked for while the signed-in screens load.
+function sendCityListEarly(): boolean {
+  if (!persistor.getState().bootstrapped) return false;
+  if (selectIsSignedIn(store.getState())) sendEarly('POST', cityListRequest.url, cityListRequest.body);
+  return true;
+}
+if (!sendCityListEarly()) {
+  const stopWatching = persistor.subscribe(() => {
+    if (sendCityListEarly()) stopWatching();
+  });
+}
 
 enableScreens();
 AppRegistry.registerComponent(appRecord.name, () => AppRoot);

@@ -1,6 +1,7 @@
 import { makeGetApiCall, makePostApiCall, pathSegment } from '../net/apiCalls';
 import { EnvironmentConfig } from '../net/EnvironmentConfig';
 import type { Category, Market, MetropolitanArea, OperationCenter } from '../opscenter_api/records';
+import { cityListRequest } from './cityListRequest';
 import type { MenuItem, MenuItemType } from './MenuItem';
 
 type Row = Pick<MenuItem, 'id' | 'title' | 'titleBn' | 'color' | 'permission'>;
@@ -123,10 +124,7 @@ export class MenuApiProd {
   }
 
   async getCityMenuData(): Promise<MenuItem[]> {
-    const cities = await makePostApiCall<MetropolitanArea[] | null>(url('/metropolitanarea/list'), {
-      SortBy: 'Id',
-      SortOrder: 'ASC',
-    });
+    const cities = await makePostApiCall<MetropolitanArea[] | null>(cityListRequest.url, cityListRequest.body);
     return this.convertMetropolitanDataToMenuData(cities);
   }
 

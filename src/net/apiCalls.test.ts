@@ -3,7 +3,7 @@ import { makeGetApiCall, makePostApiCall, NoAnswerError, pathSegment } from './a
 import { errorText } from './errorText';
 import { fakeTransport } from './fakeTransport';
 import type { FakeAnswer } from './fakeTransport';
-import type { HttpRequest } from './httpClient';
+import type { HttpRequest } from './httpRequest';
 
 let answer: FakeAnswer;
 let sent: HttpRequest[] = [];

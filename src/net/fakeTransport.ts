@@ -1,5 +1,5 @@
 import { httpClient } from './httpClient';
-import type { HttpRequest } from './httpClient';
+import type { HttpRequest } from './httpRequest';
 
 // Test support: a stand-in for the network under the HTTP client.
 

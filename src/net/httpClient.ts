@@ -1,28 +1,6 @@
-// Request options of every call: cookies on, fixed headers, no time-out.
-export const customConfig = {
-  credentials: 'include',
-  headers: {
-    'Access-Control-Allow-Origin': '*',
-    'Content-Type': 'application/json',
-    'X-Zan-ClientApp': 'Quorvel',
-  },
-} as const;
-
-/** What goes out on the wire. */
-export type HttpRequest = {
-  method: 'GET' | 'POST';
-  url: string;
-  headers: Record<string, string>;
-  /** JSON text; absent when the request has no body. */
-  body: string | undefined;
-  credentials: 'include';
-};
-
-/** What came back: the status and the body's text. */
-export type HttpAnswer = { status: number; body: string };
-
-/** Sends a request; throws when no answer arrives. */
-export type Transport = (request: HttpRequest) => Promise<HttpAnswer>;
+import { takeEarly } from './earlyRequest';
+import { fetchTransport, httpRequest } from './httpRequest';
+import type { HttpAnswer, HttpRequest } from './httpRequest';
 
 export type HttpResponse<T> = { status: number; data: T };
 
@@ -41,18 +19,6 @@ export class HttpFailure extends Error {
 type OnFulfilled = (response: HttpResponse<unknown>) => HttpResponse<unknown> | Promise<HttpResponse<unknown>>;
 type OnRejected = (failure: unknown) => unknown;
 
-const acceptHeader = { Accept: 'application/json, text/plain, */*' };
-
-const fetchTransport: Transport = async (request) => {
-  const response = await fetch(request.url, {
-    method: request.method,
-    headers: request.headers,
-    body: request.body,
-    credentials: request.credentials,
-  });
-  return { status: response.status, body: await response.text() };
-};
-
 /** The body as JSON when it parses, else its text. */
 function readBody(text: string): unknown {
   if (text === '') return text;
@@ -67,13 +33,10 @@ const hooks = new Map<number, { onFulfilled?: OnFulfilled; onRejected?: OnReject
 let nextHookId = 0;
 
 async function send(method: HttpRequest['method'], url: string, body: unknown): Promise<HttpResponse<unknown>> {
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  const headers: Record<string, string> = { ...acceptHeader, ...customConfig.headers };
-  // A request without a body says nothing about its type.
-  if (text === undefined) delete headers['Content-Type'];
+  const wire = httpRequest(method, url, body);
   let answer: HttpAnswer;
   try {
-    answer = await httpClient.transport({ method, url, headers, body: text, credentials: customConfig.credentials });
+    answer = await (takeEarly(wire) ?? httpClient.transport(wire));
   } catch (cause) {
     throw new HttpFailure('Network Error', undefined, cause);
   }

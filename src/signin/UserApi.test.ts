@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport } from '../net/fakeTransport';
-import type { HttpRequest } from '../net/httpClient';
+import type { HttpRequest } from '../net/httpRequest';
 import { UserApi, UserApiMocks, UserApiProd } from './UserApi';
 
 vi.mock('../net/EnvironmentConfig', () => ({

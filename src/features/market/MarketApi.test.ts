@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvironmentConfig } from '../../net/EnvironmentConfig';
 import { fakeTransport } from '../../net/fakeTransport';
-import type { HttpRequest } from '../../net/httpClient';
+import type { HttpRequest } from '../../net/httpRequest';
 import { MarketApi } from './MarketApi';
 import type { MarketApiProd } from './MarketApi';
 

@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { compiledOnUse } from './compiledOnUse';
 import { firstScreenStyleTable } from './firstScreenStyles';
 import { startWindow } from './startWindow';
 import { badge, bodyText, bold, boldText, boxedInput, darkGreen, endColumn, green, greenButton, line, muted, onGreen, picker, regular, ruledRow, smallGreenButton, smallMuted, tableHead, text, whiteBold } from './styleTokens';
 
-// Built once at start from the window size of that moment.
+// Built once at start from the window size of that moment; each entry is compiled when first drawn with.
 export function createSharedStyles(width: number, height: number) {
   const tile = 0.38 * width;
-  return StyleSheet.create({
+  return compiledOnUse({
     ...firstScreenStyleTable(height),
 
     addressPicker: { ...picker, marginHorizontal: 16, marginVertical: 8 },

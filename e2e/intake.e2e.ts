@@ -64,7 +64,8 @@ describe('unloading a vehicle', () => {
     await claim(page, carrot);
     expect(await heading(page).innerText()).toBe('Set quantity unloaded');
     expect(await shown(page.getByTestId('UnloadQuantity.ToUnload')).innerText()).toBe('To Unload : 15');
-    expect(await quantityField(page).inputValue()).toBe('15');
+    // The screen fills the field once it is open.
+    await expect.poll(() => quantityField(page).inputValue()).toBe('15');
     await page.screenshot({ path: '/tmp/intake-unload.png' });
 
     await quantityField(page).fill('10');
@@ -87,7 +88,7 @@ describe('unloading a vehicle', () => {
     await claim(page, cabbage);
     await shown(page.getByTestId('SetUnloadedQuantity.ReportMissing')).click();
     await expect.poll(() => heading(page).innerText()).toBe('Set missing unloaded quantity');
-    expect(await quantityField(page).inputValue()).toBe('15');
+    await expect.poll(() => quantityField(page).inputValue()).toBe('15');
     const titleColour = await shown(page.getByText('Mark Missing')).evaluate((el) => getComputedStyle(el).color);
     expect(titleColour).toBe('rgb(255, 0, 0)');
     await page.screenshot({ path: '/tmp/intake-missing.png' });

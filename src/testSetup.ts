@@ -18,7 +18,7 @@ afterEach(() => {
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
 
-// The app loads its feature handlers (with the rest of the start module) on their first action. A test
+// The app loads its handlers (the start module, then the feature handlers) on their first action. A test
 // file of the app has them loaded before its tests (after its own imports and mocks), so that a test's
 // first action is acted on at once; the stand-in's and the bench's files (no page) have no use for them.
 beforeAll(() => (typeof window === 'undefined' ? undefined : loadFeatureHandlers()));

@@ -1,13 +1,14 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { deferredHandler } from './deferredHandler';
+import { deferredHandler, startHandler } from './deferredHandler';
 
 // The side-effect handlers in registration order. Each passes an action on before it acts,
 // so for one action they act from the last to the first. Each entry stands in for its handler,
-// whose module loads with the others on the first action (at start-up).
+// whose module loads on the first action (at start-up): the first screens' handlers with the start
+// module, the feature handlers right after it.
 export const appMiddlewares: Middleware[] = [
-  deferredHandler('emailSignInMiddleware'),
-  deferredHandler('phoneNoSignInMiddleware'),
-  deferredHandler('menuMiddleware'),
+  startHandler('emailSignInMiddleware'),
+  startHandler('phoneNoSignInMiddleware'),
+  startHandler('menuMiddleware'),
   deferredHandler('customerListMiddleware'),
   deferredHandler('customerDetailsMiddleware'),
   deferredHandler('customerAddMiddleware'),

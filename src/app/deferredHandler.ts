@@ -1,14 +1,19 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import type * as FeatureHandlers from './featureHandlers';
+import type * as StartHandlers from './startHandlers';
 import { loadStartModule } from './startModule';
 
+export type StartHandlerName = keyof typeof StartHandlers;
 export type FeatureHandlerName = keyof typeof FeatureHandlers;
 
 let loading: Promise<typeof FeatureHandlers> | undefined;
 
-/** Loads the feature handlers' module, once. */
+/**
+ * Loads the feature handlers' module, once. It is asked for once the start module is in, so that
+ * the two do not share the line while the first screen waits for the start module.
+ */
 export function loadFeatureHandlers(): Promise<typeof FeatureHandlers> {
-  loading ??= loadStartModule();
+  loading ??= loadStartModule().then((start) => start.loadFeatureHandlers());
   return loading;
 }
 
@@ -24,6 +29,11 @@ type Handle = (action: unknown) => unknown;
  */
 export function deferredHandler(name: FeatureHandlerName): Middleware {
   return deferredEntry(name, loadFeatureHandlers);
+}
+
+/** `deferredHandler` for a handler of the first screens, which comes with the start module. */
+export function startHandler(name: StartHandlerName): Middleware {
+  return deferredEntry(name, loadStartModule);
 }
 
 /** The stand-in of `deferredHandler`, over any module of handlers. */

@@ -1,7 +1,5 @@
-// The handlers behind the registry's deferred entries, loaded as one module on the first action.
-export { emailSignInMiddleware } from '../signin/emailSignIn/middleware';
-export { phoneNoSignInMiddleware } from '../signin/phoneNoSignIn/middleware';
-export { menuMiddleware } from '../menu/middleware';
+// The feature screens' handlers behind the registry's deferred entries: one module, fetched once the
+// start module is in.
 export { customerListMiddleware } from '../features/sales/customerList/middleware';
 export { customerAddMiddleware, customerDetailsMiddleware } from '../features/sales/customerDetails/middleware';
 export { orderDetailsMiddleware, orderListForCustomerMiddleware } from '../features/sales/orders/middleware';

@@ -13,7 +13,7 @@ let loading: Promise<typeof FeatureHandlers> | undefined;
  * the two do not share the line while the first screen waits for the start module.
  */
 export function loadFeatureHandlers(): Promise<typeof FeatureHandlers> {
-  loading ??= loadStartModule().then((start) => start.loadFeatureHandlers());
+  loading ??= loadStartModule().then((start) => start.importFeatureHandlers());
   return loading;
 }
 

@@ -3,7 +3,7 @@
 // first screens' handlers, the signed-in screen set (with the menu) and the HTTP client with its 401 hook.
 // The feature handlers follow in a module of their own, fetched from here once this one is in.
 export * from './startHandlers';
-export const loadFeatureHandlers = () => import('./featureHandlers');
+export const importFeatureHandlers = () => import('./featureHandlers');
 export { SignedInNavigator } from '../navigation/SignedInNavigator';
 export { AuthInterceptor } from '../net/AuthInterceptor';
 export { httpClient } from '../net/httpClient';

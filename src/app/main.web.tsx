@@ -11,17 +11,20 @@ import { persistor, store } from './appStore';
 import '../ui/montserratFont.css';
 import '../ui/bengaliFont.css';
 
-// A signed-in start opens on the City level: its list is asked for while the signed-in screens load.
-function sendCityListEarly(): boolean {
-  if (!persistor.getState().bootstrapped) return false;
-  if (selectIsSignedIn(store.getState())) sendEarly('POST', cityListRequest.url, cityListRequest.body);
-  return true;
-}
-if (!sendCityListEarly()) {
-  const stopWatching = persistor.subscribe(() => {
-    if (sendCityListEarly()) stopWatching();
+/** Runs `run` once the saved state is back in the store. */
+function onceRestored(run: () => void): void {
+  if (persistor.getState().bootstrapped) return run();
+  const stop = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    stop();
+    run();
   });
 }
+
+// A signed-in start opens on the City level: its list is asked for while the signed-in screens load.
+onceRestored(() => {
+  if (selectIsSignedIn(store.getState())) sendEarly('POST', cityListRequest.url, cityListRequest.body);
+});
 
 enableScreens();
 AppRegistry.registerComponent(appRecord.name, () => AppRoot);

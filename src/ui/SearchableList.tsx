@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useTexts } from '../i18n/LocalizedText';
@@ -7,6 +7,7 @@ import type { RowListProps } from './RowList';
 import { SearchBox } from './SearchBox';
 import type { SearchBoxProps } from './SearchBox';
 import { sharedStyles } from './sharedStyles';
+import { useValueAfterPaint } from './useValueAfterPaint';
 
 export type SearchableListProps<Row> = RowListProps<Row> & {
   /** The header line over the search, e.g. the category's title; none when absent. */
@@ -65,7 +66,7 @@ export function SearchableList<Row>({
     [rows, loading, refreshes, steadyRefresh, emptyTextId, steadyKeyOf, renderRow, testID],
   );
   // A keystroke draws the field first; the rows follow in a render of their own, which the next keystroke may cut short.
-  const shownList = useDeferredValue(list);
+  const shownList = useValueAfterPaint(list, searchText);
   const search = <ShownSearchBox value={searchText} onChangeText={steadySearch} placeholder={t(searchPlaceholderId)} inputRef={searchRef} />;
   return (
     <View style={sharedStyles.page}>

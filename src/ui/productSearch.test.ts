@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { matchesProductSearch, useProductSearch } from './productSearch';
 
@@ -43,8 +43,8 @@ describe('product list search', () => {
     expect(result.current).toBe(rows);
   });
 
-  // Each typed text after the first is searched from the previous answer where it can be, at once for a few rows and in a
-  // deferred render for many: the rows must be those of a full search.
+  // Each typed text after the first is searched from the previous answer where it can be, at once for a few rows and
+  // after the next frame for many: the rows must be those of a full search.
   const fourRows: Row[] = [{ p: chili }, { p: onion }, { p: garlic }, { p: comma }];
   const manyRows: Row[] = Array.from({ length: 1200 }, (_, i) => fourRows[i % 4]);
   describe.each([
@@ -59,11 +59,11 @@ describe('product list search', () => {
       ['a keyword part after a blank', [' ', ' k', ' kac']],
       ['a text that stops matching and starts again', ['r', 'rx', 'r', 'ri']],
       ['a comma added', ['kumra', 'kumra,', 'n,']],
-    ])('%s finds the rows of a full search', (_case, texts) => {
+    ])('%s finds the rows of a full search', async (_case, texts) => {
       const { result, rerender } = renderHook(({ text }) => useProductSearch(rows, text, productOf), { initialProps: { text: texts[0] } });
       for (const text of texts) {
         rerender({ text });
-        expect(result.current, text).toEqual(rows.filter((row) => matchesProductSearch(row.p, text)));
+        await waitFor(() => expect(result.current, text).toEqual(rows.filter((row) => matchesProductSearch(row.p, text))));
       }
     });
   });

@@ -1,4 +1,5 @@
-import { useDeferredValue, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
+import { useValueAfterPaint } from './useValueAfterPaint';
 
 type Searchable = { NameEnglish: string; NameBangla: string; Keywords?: string | null };
 
@@ -63,8 +64,8 @@ const quickSearchRows = 500;
  * The same search for a list screen: the rows' search texts are lower-cased
  * once per answer and the result kept until the rows or the text change.
  * A search that tests few rows (a short list, or a longer text that narrows
- * few matches) is done at once; any other follows in a deferred render, so
- * that a keystroke draws the field first. `recordOf` must be a stable
+ * few matches) is done at once; any other waits until the keystroke's frame
+ * is drawn, so that typing never waits for the list. `recordOf` must be a stable
  * function (declared outside the component).
  */
 export function useProductSearch<Row>(
@@ -78,11 +79,8 @@ export function useProductSearch<Row>(
   const lowerText = searchText.toLowerCase();
   const tested = rows === undefined ? 0 : (narrowable(rows, lowerText, latest.current)?.indexes.length ?? rows.length);
   const quick = searchText === '' || tested <= quickSearchRows;
-  // A slow search is a new request for the deferred render, also for a text asked before but not the latest answer's.
-  const request = useRef({ text: searchText });
-  if (!quick && (request.current.text !== searchText || latest.current?.lowerText !== lowerText)) request.current = { text: searchText };
-  const deferred = useDeferredValue(request.current);
-  const text = quick ? searchText : deferred.text;
+  const drawnText = useValueAfterPaint(searchText, searchText);
+  const text = quick ? searchText : drawnText;
   return useMemo(() => {
     if (!rows || !keys || text === '') return rows;
     latest.current = findRows(rows, keys, text.toLowerCase(), latest.current);

@@ -79,7 +79,8 @@ export function useProductSearch<Row>(
   const lowerText = searchText.toLowerCase();
   const tested = rows === undefined ? 0 : (narrowable(rows, lowerText, latest.current)?.indexes.length ?? rows.length);
   const quick = searchText === '' || tested <= quickSearchRows;
-  const drawnText = useValueAfterPaint(searchText, searchText);
+  // Only a slow search waits for the frame: a quick one asks for no render of its own.
+  const drawnText = useValueAfterPaint(searchText, quick ? null : searchText);
   const text = quick ? searchText : drawnText;
   return useMemo(() => {
     if (!rows || !keys || text === '') return rows;

@@ -49,7 +49,9 @@ describe('profile', () => {
 
     await byTestId(page, 'Profile.SignOutButton').click();
     await byTestId(page, 'RequestOtp.PhoneNo').waitFor();
-    expect(await control.requests('/')).toEqual([]);
+    // The app's own files (a font first drawn on this screen) are no request to a service.
+    const serviceRequests = (await control.requests('/')).filter((request) => !request.url.startsWith('/assets/'));
+    expect(serviceRequests).toEqual([]);
     await page.keyboard.press('Escape');
     await expect.poll(() => byTestId(page, 'RequestOtp.PhoneNo').count()).toBe(1);
 

@@ -58,6 +58,9 @@ describe('SwipeButton', () => {
   });
 
   it('moves the thumb and the trail with the drag, held within the travel', () => {
+    // Each event its own time stamp: the responder skips a move that shares one with the move before.
+    let time = 1_000;
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => (time += 16));
     renderSwipe(() => {});
     const thumb = screen.getByTestId('Button');
     act(() => {
@@ -74,6 +77,7 @@ describe('SwipeButton', () => {
     act(() => {
       fireEvent.mouseUp(document, { clientX: -50, clientY: 10, button: 0, buttons: 0 });
     });
+    clock.mockRestore();
   });
 
   it('when disabled ignores drags, shows no trail and is drawn at half opacity', () => {

@@ -529,6 +529,12 @@ declare module 'react-native' {
     runApplication(appKey: string, parameters: { rootTag: RootTag; initialProps?: object }): void;
   };
 
+  export type AppStateStatus = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+  export const AppState: {
+    readonly currentState: AppStateStatus;
+    addEventListener(type: 'change', listener: (state: AppStateStatus) => void): { remove(): void };
+  };
+
   export type BackPressEventName = 'hardwareBackPress';
   export const BackHandler: {
     addEventListener(eventName: BackPressEventName, handler: () => boolean | null | undefined): { remove(): void };

@@ -1,6 +1,5 @@
 import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { showError } from '../net/showError';
-import { OpsCenterApi } from '../opscenter_api/OpsCenterApi';
 import { isPresent } from '../app/isPresent';
 import { MenuApi } from './MenuApi';
 import {
@@ -26,6 +25,9 @@ import {
   gotVendorList,
   vendorChanged,
 } from './actions';
+
+// The counts and vendors are asked for past the City level: their client loads on first use.
+const opsCenterApi = () => import('../opscenter_api/OpsCenterApi').then(({ OpsCenterApi }) => OpsCenterApi.get('Prod'));
 
 const retry = (dispatch: Dispatch<UnknownAction>, action: UnknownAction) => () => {
   dispatch(action);
@@ -81,22 +83,22 @@ async function handle(action: UnknownAction, dispatch: Dispatch<UnknownAction>):
   } else if (getPendingActionCountingZone.match(action)) {
     const { opsCenterId, categoryId } = action.payload;
     await silently(async () => {
-      const unreadedZones = await OpsCenterApi.get('Prod').pendingActionCount(opsCenterId, categoryId);
+      const unreadedZones = await (await opsCenterApi()).pendingActionCount(opsCenterId, categoryId);
       if (isPresent(unreadedZones)) dispatch(gotPendingActionCountingZone({ unreadedZones }));
     });
   } else if (getPendingActionCountingCategory.match(action)) {
     const { opsCenterId, zone } = action.payload;
     await silently(async () => {
-      const counts = await OpsCenterApi.get('Prod').pendingActionCountByCategory(opsCenterId, zone);
+      const counts = await (await opsCenterApi()).pendingActionCountByCategory(opsCenterId, zone);
       if (isPresent(counts)) dispatch(gotPendingActionCountingCategory({ unreadedActionByCategory: counts }));
     });
   } else if (getPendingActionCountForPackagingMaterial.match(action)) {
-    const count = await OpsCenterApi.get('Prod').getPackagingMaterialRecivePendingActionCount(action.payload.opsCenterId);
+    const count = await (await opsCenterApi()).getPackagingMaterialRecivePendingActionCount(action.payload.opsCenterId);
     // Only a number above 0 is stored; anything else leaves no badge.
     if (typeof count === 'number' && count > 0) dispatch(gotPendingActionCountForPackagingMaterial({ actionCount: count }));
   } else if (getVendorList.match(action)) {
     await silently(async () => {
-      const vendorInfos = await OpsCenterApi.get('Prod').getVendorList(action.payload.vendorListRequest);
+      const vendorInfos = await (await opsCenterApi()).getVendorList(action.payload.vendorListRequest);
       if (isPresent(vendorInfos)) {
         dispatch(gotVendorList({ vendorInfos }));
         dispatch(vendorChanged({ vendor: vendorInfos[0] }));

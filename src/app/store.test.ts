@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { persistStore } from 'redux-persist';
-import { setLanguage, setUserInfo } from '../signin/appState/actions';
+import { setIsSignedIn, setLanguage, setUserInfo } from '../signin/appState/actions';
 import { appMiddlewares } from './appMiddlewares';
+import { savedAsSignedIn } from './persistConfig';
 import { rootReducer } from './rootReducer';
 import { createAppStore } from './store';
 
@@ -83,5 +84,26 @@ describe('persistence', () => {
     localStorage.setItem('persist:root', 'not json');
     const { store } = await persistedStore();
     expect(store.getState().appState).toMatchObject({ isSignedIn: false, language: 'en', permissions: [] });
+  });
+
+  it('tells a signed-in start from what the store saved, before any store is restored', async () => {
+    const { store, persistor } = await persistedStore();
+    for (const isSignedIn of [true, false]) {
+      store.dispatch(setIsSignedIn(isSignedIn));
+      await persistor.flush();
+      expect(savedAsSignedIn()).toBe(isSignedIn);
+    }
+  });
+
+  it.each([
+    ['nothing saved', null],
+    ['garbage', 'not json'],
+    ['no app state', '{"_persist":"{}"}'],
+    ['an app state that is not saved JSON', '{"appState":{"isSignedIn":true}}'],
+    ['a flag that is not true', '{"appState":"{\\"isSignedIn\\":\\"yes\\"}"}'],
+  ])('reads a start as signed out with %s', (_, saved) => {
+    if (saved === null) localStorage.removeItem('persist:root');
+    else localStorage.setItem('persist:root', saved);
+    expect(savedAsSignedIn()).toBe(false);
   });
 });

@@ -1,13 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } from 'redux-persist';
-import { appStorage } from '../platform/storage';
 import { appMiddlewares } from './appMiddlewares';
+import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
-
-/** The key the app's state is saved under (the storage's own key is "persist:" and this). */
-export const persistKey = 'root';
-
-export const persistConfig = { key: persistKey, version: 1, storage: appStorage, whitelist: ['appState'] };
 
 export function createAppStore() {
   return configureStore({

@@ -18,4 +18,13 @@ describe('the web storage', () => {
     });
     await expect(appStorage.setItem('k', 'v')).rejects.toThrow('full');
   });
+
+  it('reads at once, and gives nothing when the storage is blocked', () => {
+    window.localStorage.setItem('persist:root', '{"a":1}');
+    expect(appStorage.readAtOnce('persist:root')).toBe('{"a":1}');
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
+    expect(appStorage.readAtOnce('persist:root')).toBeNull();
+  });
 });

@@ -12,4 +12,12 @@ export const appStorage: KeyValueStorage = {
   getItem: (key) => answer(() => window.localStorage.getItem(key)),
   setItem: (key, value) => answer(() => window.localStorage.setItem(key, value)),
   removeItem: (key) => answer(() => window.localStorage.removeItem(key)),
+  readAtOnce: (key) => {
+    try {
+      return window.localStorage.getItem(key);
+    } catch {
+      // A blocked storage holds nothing the start can use.
+      return null;
+    }
+  },
 };

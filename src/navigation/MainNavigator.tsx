@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useAppSelector } from '../app/hooks';
 import { loadStartModule } from '../app/startModule';
@@ -17,8 +17,29 @@ export const navigationRef = createNavigationContainerRef<MainStackParamList>();
 const PhoneNoSignInScreen = lazyScreen(() => import('../signin/phoneNoSignIn/PhoneNoSignInScreen').then((m) => m.PhoneNoSignInScreen));
 const SignInScreen = lazyScreen(() => import('../signin/emailSignIn/SignInScreen').then((m) => m.SignInScreen));
 
-// The signed-in screen set comes with the start module; until it is there, the launch screen stays.
-const SignedInNavigator = lazy(() => loadStartModule().then((m) => ({ default: m.SignedInNavigator })));
+type StartModule = Awaited<ReturnType<typeof loadStartModule>>;
+
+let startModule: StartModule | undefined;
+
+/**
+ * The signed-in screen set, which comes with the start module; until it is there, the launch screen
+ * stays. Drawn by a plain update once the module is in, so it renders in one go, not in slices.
+ */
+function SignedInScreens() {
+  const [loaded, setLoaded] = useState(() => startModule);
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    void loadStartModule().then((module) => {
+      startModule = module;
+      if (mounted) setLoaded(module);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
+  return loaded ? <loaded.SignedInNavigator /> : null;
+}
 
 /** The one stack: the signed-in screens while `isSignedIn`, the signed-out screens otherwise. */
 export function MainNavigator() {
@@ -56,17 +77,15 @@ export function MainNavigator() {
       }}
       onStateChange={(state) => HardwareBack.stackChanged(state?.index ?? 0)}
     >
-      <Suspense fallback={null}>
-        {isSignedIn ? (
-          <SignedInNavigator key="signedIn" />
-        ) : (
-          <MainStack.Navigator key="signedOut" initialRouteName="RequestOtp" screenOptions={{ headerShown: false }}>
-            <MainStack.Screen name="RequestOtp" component={RequestOtpScreen} />
-            <MainStack.Screen name="PhoneNoSignIn" component={PhoneNoSignInScreen} />
-            <MainStack.Screen name="SignIn" component={SignInScreen} />
-          </MainStack.Navigator>
-        )}
-      </Suspense>
+      {isSignedIn ? (
+        <SignedInScreens key="signedIn" />
+      ) : (
+        <MainStack.Navigator key="signedOut" initialRouteName="RequestOtp" screenOptions={{ headerShown: false }}>
+          <MainStack.Screen name="RequestOtp" component={RequestOtpScreen} />
+          <MainStack.Screen name="PhoneNoSignIn" component={PhoneNoSignInScreen} />
+          <MainStack.Screen name="SignIn" component={SignInScreen} />
+        </MainStack.Navigator>
+      )}
     </NavigationContainer>
   );
 }

@@ -2,28 +2,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useAppSelector } from '../app/hooks';
 import { getLanguageResources } from '../i18n/LanguageResources';
 import { selectLanguage } from '../signin/appState/selectors';
-import { sharedStyles } from '../ui/sharedStyles';
-import { HeaderBack, HeaderProfile } from './headerControls';
 import { MainStack } from './MainStack';
+import { ScreenHeader } from './ScreenHeader';
 import { screenComponents } from './screenComponents';
 import type { ScreenFor } from './screenComponents';
 import { signedInScreens } from './signedInScreens';
 import type { SignedInRoute } from './signedInScreens';
 import '../i18n/textTables';
 
-const headerStyle = sharedStyles.topNavigationHeader as { backgroundColor: string };
-
-function signedInOptions({ navigation }: { navigation: { canGoBack(): boolean; navigate(route: 'Profile'): void } }) {
-  const options: NativeStackNavigationOptions = {
-    headerTitleAlign: 'center',
-    headerStyle,
-    headerTitleStyle: sharedStyles.topNavigationHeaderTitle as NativeStackNavigationOptions['headerTitleStyle'],
-    headerBackVisible: false,
-    headerLeft: () => (navigation.canGoBack() ? <HeaderBack /> : null),
-    headerRight: () => <HeaderProfile onPress={() => navigation.navigate('Profile')} />,
-  };
-  return options;
-}
+const signedInOptions: NativeStackNavigationOptions = { header: ScreenHeader };
 
 /** The signed-in screens, the menu first, each titled in the current language. */
 export function SignedInNavigator() {

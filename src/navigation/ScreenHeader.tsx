@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { sharedStyles } from '../ui/sharedStyles';
+import { HeaderBack, HeaderProfile } from './headerControls';
+
+// The stack keeps every pushed screen's header mounted, so this bar is kept to a few plain views.
+/** The bar over each signed-in screen: back when there is a screen to go back to, the title, the profile. */
+export function ScreenHeader({ navigation, options, route, back }: NativeStackHeaderProps) {
+  const { width } = useWindowDimensions();
+  // The title stays clear of the buttons on both sides, so it is centred on the bar.
+  const titleWidth = width - 2 * (back ? 48 : 32);
+  return (
+    <View style={styles.bar}>
+      <View style={[StyleSheet.absoluteFill, sharedStyles.topNavigationHeader, styles.rule]} />
+      <View style={[styles.side, styles.start]}>{back ? <HeaderBack /> : null}</View>
+      <View style={[styles.title, { maxWidth: titleWidth }]}>
+        <Text role="heading" numberOfLines={1} style={sharedStyles.topNavigationHeaderTitle}>
+          {options.title ?? route.name}
+        </Text>
+      </View>
+      <View style={[styles.side, styles.end]}>
+        <HeaderProfile onPress={() => navigation.navigate('Profile')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 64, flexDirection: 'row', alignItems: 'center' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgb(216, 216, 216)' },
+  side: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
+  start: { justifyContent: 'flex-start' },
+  end: { justifyContent: 'flex-end' },
+  title: { justifyContent: 'center', marginHorizontal: 16 },
+});

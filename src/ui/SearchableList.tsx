@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useTexts } from '../i18n/LocalizedText';
@@ -28,6 +28,32 @@ export type SearchableListProps<Row> = RowListProps<Row> & {
   /** Drawn under the list (a slide). */
   belowList?: ReactNode;
 };
+
+/**
+ * The search field's own text. A keystroke draws the field first: the text
+ * reaches the store (`send`), and so the rows, only once the field is drawn.
+ * A store text the field did not send (a cleared search) replaces what it shows.
+ */
+function useFieldText(searchText: string, send: (text: string) => void): [string, (text: string) => void] {
+  const [fieldText, setFieldText] = useState(searchText);
+  const drawnText = useValueAfterPaint(fieldText, fieldText);
+  // The store's text as the field last sent or saw it.
+  const knownText = useRef(searchText);
+  const [storeText, setStoreText] = useState(searchText);
+  if (searchText !== storeText) {
+    setStoreText(searchText);
+    if (searchText !== knownText.current) setFieldText(searchText);
+  }
+  useEffect(() => {
+    knownText.current = searchText;
+  }, [searchText]);
+  useEffect(() => {
+    if (drawnText === knownText.current) return;
+    knownText.current = drawnText;
+    send(drawnText);
+  }, [drawnText, send]);
+  return [fieldText, setFieldText];
+}
 
 // Drawn again only when one of their props changes.
 const ShownRows = memo(RowList) as typeof RowList;
@@ -65,9 +91,8 @@ export function SearchableList<Row>({
     () => ({ rows, loading, onRefresh: refreshes ? steadyRefresh : undefined, emptyTextId, keyOf: steadyKeyOf, renderRow, testID }),
     [rows, loading, refreshes, steadyRefresh, emptyTextId, steadyKeyOf, renderRow, testID],
   );
-  // A keystroke draws the field first; the rows follow in a render of their own, which the next keystroke may cut short.
-  const shownList = useValueAfterPaint(list, searchText);
-  const search = <ShownSearchBox value={searchText} onChangeText={steadySearch} placeholder={t(searchPlaceholderId)} inputRef={searchRef} />;
+  const [fieldText, setFieldText] = useFieldText(searchText, steadySearch);
+  const search = <ShownSearchBox value={fieldText} onChangeText={setFieldText} placeholder={t(searchPlaceholderId)} inputRef={searchRef} />;
   return (
     <View style={sharedStyles.page}>
       {header !== undefined ? (
@@ -87,7 +112,7 @@ export function SearchableList<Row>({
         search
       )}
       {aboveList}
-      <ShownRows {...shownList} />
+      <ShownRows {...list} />
       {belowList}
     </View>
   );

@@ -115,16 +115,17 @@ describe('the vehicle list', () => {
     await waitFor(() => expect(vehicleRow(2)).toBeTruthy());
     expect(vehicleRow(1)?.textContent).toBe('DHA-11-2041Kawran Bazar');
     vi.mocked(api.vehiclesToBeUnLoadedList).mockClear();
-    for (const [text, shown] of [
+    const changes = [
       ['dha-11', [1]],
       ['REAZ', [2]],
       ['bazar', [1, 2]],
       ['', [1, 2]],
-    ] as const) {
+    ] as const;
+    for (const [index, [text, shown]] of changes.entries()) {
       fireEvent.change(screen.getByTestId('SearchBox'), { target: { value: text } });
+      await waitFor(() => expect(api.vehiclesToBeUnLoadedList).toHaveBeenCalledTimes(index + 1));
       await waitFor(() => expect([1, 2].filter((id) => vehicleRow(id))).toEqual(shown));
     }
-    expect(api.vehiclesToBeUnLoadedList).toHaveBeenCalledTimes(4);
     expect(vi.mocked(api.vehiclesToBeUnLoadedList).mock.calls.every(([id]) => id === 1)).toBe(true);
   });
 

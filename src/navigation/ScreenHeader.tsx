@@ -1,12 +1,16 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { sharedStyles } from '../ui/sharedStyles';
 import { HeaderBack, HeaderProfile } from './headerControls';
 
-// The stack keeps every pushed screen's header mounted, so this bar is kept to a few plain views.
+// The stack keeps the header of every screen under the shown one mounted: this bar is a few plain
+// views, and under another screen it is an empty bar until it is shown again.
 /** The bar over each signed-in screen: back when there is a screen to go back to, the title, the profile. */
 export function ScreenHeader({ navigation, options, route, back }: NativeStackHeaderProps) {
+  const shown = useIsFocused();
   const { width } = useWindowDimensions();
+  if (!shown) return <View style={styles.bar} />;
   // The title stays clear of the buttons on both sides, so it is centred on the bar.
   const titleWidth = width - 2 * (back ? 48 : 32);
   return (

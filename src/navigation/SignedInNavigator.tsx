@@ -1,16 +1,13 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useAppSelector } from '../app/hooks';
 import { getLanguageResources } from '../i18n/LanguageResources';
 import { selectLanguage } from '../signin/appState/selectors';
 import { MainStack } from './MainStack';
-import { ScreenHeader } from './ScreenHeader';
 import { screenComponents } from './screenComponents';
 import type { ScreenFor } from './screenComponents';
+import { signedInOptions } from './signedInOptions';
 import { signedInScreens } from './signedInScreens';
 import type { SignedInRoute } from './signedInScreens';
 import '../i18n/textTables';
-
-const signedInOptions: NativeStackNavigationOptions = { header: ScreenHeader };
 
 /** The signed-in screens, the menu first, each titled in the current language. */
 export function SignedInNavigator() {

@@ -193,6 +193,26 @@ describe('menu levels', () => {
       .toContainEqual(expect.objectContaining({ MarketId: 1 }));
   });
 
+  it('keeps a level where it was scrolled under the screens opened from it', async () => {
+    const { page } = e;
+    await signInWithEmail(page, admin.email, admin.password);
+    await open(page, 'Dhaka', 'Ops Center', 'Rampura');
+    await waitForTile(page, 'Receive Transferred Packaging');
+    const level = shown(page.getByTestId('Menu.SubSubMenu'));
+    const scrolled = await level.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+
+    await tile(page, 'Dispatch List').click();
+    await waitForTile(page, 'Vegetables');
+    await back(page);
+    await waitForTile(page, 'Receive Transferred Packaging');
+    expect(await level.evaluate((el) => el.scrollTop)).toBe(scrolled);
+    expect(await tileTitles(page)).toEqual(opsCenterTiles);
+  });
+
   it('shows a user only the tiles of their permissions', async () => {
     const { page } = e;
     await signInWithEmail(page, worker.email, worker.password);

@@ -1,6 +1,8 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -95,21 +97,14 @@ function useLevelTiles(menuType: MenuType): MenuItem[] {
 export function MenuScreen({ navigation, route }: Props) {
   const { menuType } = route.params;
   const dispatch = useAppDispatch();
-  const language = useAppSelector(selectLanguage);
-  const permissions = useAppSelector(selectPermissions);
   const city = useAppSelector(selectChosenCityMenuItem);
   const feature = useAppSelector(selectChosenFeatureMenuItem);
   const place = useAppSelector(selectChosenSubMenuItem);
   const opsCenterTile = useAppSelector(selectCategoryMenuItem);
-  const zoneCounts = useAppSelector(selectPendingActionCountingZone);
-  const categoryCounts = useAppSelector(selectPendingActionCountingZoneByCategory);
-  const packagingCount = useAppSelector(selectPendingActionCountForPackagingMaterial);
-  const isVendorBidAccessForTesting = useAppSelector(selectIsVendorBidAccessForTesting);
-  const vendors = useAppSelector(selectVendorList);
-  const chosenVendor = useAppSelector(SelectedVendor);
-  const tiles = visibleTiles(useLevelTiles(menuType), permissions, isVendorBidAccessForTesting);
-  const { width } = useWindowDimensions();
-  const columns = Math.max(1, Math.floor((width - spacing) / (tileSize + spacing)));
+  // The stack keeps a level mounted under the screens opened from it. There it draws nothing and
+  // keeps only where it was scrolled; back on top it draws its tiles again, scrolled there.
+  const shown = useIsFocused();
+  const scrolledTo = useRef(0);
 
   useLayoutEffect(() => {
     if (menuType === 'City') navigation.setOptions({ title: 'Menu' });
@@ -119,11 +114,6 @@ export function MenuScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (menuType === 'City') dispatch(getCityMenuItems());
   }, [menuType, dispatch]);
-
-  // Start-up measurement: the City level has drawn its first tiles.
-  useEffect(() => {
-    if (menuType === 'City' && tiles.length > 0) performance.mark('qelb:menu-ready');
-  }, [menuType, tiles.length]);
 
   useEffect(() => {
     if (menuType === 'Feature' && city) dispatch(getFeatureMenuItems({ city }));
@@ -156,6 +146,53 @@ export function MenuScreen({ navigation, route }: Props) {
       if (zone.length > 0) dispatch(getPendingActionCountingCategory({ opsCenterId: place.id, zone }));
     }
   });
+
+  return shown ? (
+    <MenuLevel navigation={navigation} menuType={menuType} chosen={{ city, feature, place, opsCenterTile }} scrolledTo={scrolledTo} />
+  ) : null;
+}
+
+/** The tiles chosen on the levels above, as the store holds them. */
+type Chosen = {
+  city: ReturnType<typeof selectChosenCityMenuItem>;
+  feature: ReturnType<typeof selectChosenFeatureMenuItem>;
+  place: ReturnType<typeof selectChosenSubMenuItem>;
+  opsCenterTile: ReturnType<typeof selectCategoryMenuItem>;
+};
+
+type LevelProps = {
+  navigation: Props['navigation'];
+  menuType: MenuType;
+  chosen: Chosen;
+  /** Where the level was scrolled when it was last on show. */
+  scrolledTo: RefObject<number>;
+};
+
+/** The tiles of the level on show, each opening its next level or feature. */
+function MenuLevel({ navigation, menuType, chosen, scrolledTo }: LevelProps) {
+  const { city, feature, place, opsCenterTile } = chosen;
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const permissions = useAppSelector(selectPermissions);
+  const zoneCounts = useAppSelector(selectPendingActionCountingZone);
+  const categoryCounts = useAppSelector(selectPendingActionCountingZoneByCategory);
+  const packagingCount = useAppSelector(selectPendingActionCountForPackagingMaterial);
+  const isVendorBidAccessForTesting = useAppSelector(selectIsVendorBidAccessForTesting);
+  const vendors = useAppSelector(selectVendorList);
+  const chosenVendor = useAppSelector(SelectedVendor);
+  const tiles = visibleTiles(useLevelTiles(menuType), permissions, isVendorBidAccessForTesting);
+  const { width } = useWindowDimensions();
+  const columns = Math.max(1, Math.floor((width - spacing) / (tileSize + spacing)));
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+
+  useLayoutEffect(() => {
+    if (scrolledTo.current > 0) scroller.current?.scrollTo({ y: scrolledTo.current, animated: false });
+  }, [scrolledTo]);
+
+  // Start-up measurement: the City level has drawn its first tiles.
+  useEffect(() => {
+    if (menuType === 'City' && tiles.length > 0) performance.mark('qelb:menu-ready');
+  }, [menuType, tiles.length]);
 
   const pressSubSubMenu = (tile: MenuItem) => {
     if (tile.type === 'OpsCenterCategorySubMenu') {
@@ -276,7 +313,16 @@ export function MenuScreen({ navigation, route }: Props) {
   const isTester = permissions.includes(biddingTesterPermission);
 
   return (
-    <ScrollView style={sharedStyles.page} contentContainerStyle={sharedStyles.gridView} testID={`Menu.${menuType}`}>
+    <ScrollView
+      ref={scroller}
+      onScroll={(event) => {
+        scrolledTo.current = event.nativeEvent.contentOffset.y;
+      }}
+      scrollEventThrottle={100}
+      style={sharedStyles.page}
+      contentContainerStyle={sharedStyles.gridView}
+      testID={`Menu.${menuType}`}
+    >
       <View
         style={{
           flexDirection: 'row',

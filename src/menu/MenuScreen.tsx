@@ -318,7 +318,7 @@ function MenuLevel({ navigation, menuType, chosen, scrolledTo }: LevelProps) {
       onScroll={(event) => {
         scrolledTo.current = event.nativeEvent.contentOffset.y;
       }}
-      scrollEventThrottle={100}
+      scrollEventThrottle={16}
       style={sharedStyles.page}
       contentContainerStyle={sharedStyles.gridView}
       testID={`Menu.${menuType}`}

@@ -1,6 +1,7 @@
 import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { showError } from '../net/showError';
 import { isPresent } from '../app/isPresent';
+import { on, sideEffectHandler } from '../app/sideEffectHandler';
 import { MenuApi } from './MenuApi';
 import {
   getCategoryMenuItems,
@@ -42,8 +43,8 @@ async function silently(request: () => Promise<void>): Promise<void> {
   }
 }
 
-async function handle(action: UnknownAction, dispatch: Dispatch<UnknownAction>): Promise<void> {
-  if (getCityMenuItems.match(action)) {
+export const menuMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getCityMenuItems, async (action) => {
     try {
       const menuItems = await MenuApi.get('Prod').getCityMenuData();
       if (isPresent(menuItems)) {
@@ -53,11 +54,14 @@ async function handle(action: UnknownAction, dispatch: Dispatch<UnknownAction>):
     } catch {
       showError(retry(dispatch, action), 'Error loading menu.', 'Error!', 'Retry');
     }
-  } else if (getVendorBiddingMenuItems.match(action)) {
+  }),
+  on(getVendorBiddingMenuItems, async () => {
     dispatch(gotVendorBiddingMenuItems({ menuItems: await MenuApi.get('Prod').getVendorBiddingMenuData() }));
-  } else if (getFeatureMenuItems.match(action)) {
+  }),
+  on(getFeatureMenuItems, async (action) => {
     dispatch(gotFeatureMenuItems({ menuItems: await MenuApi.get('Prod').getFeatureMenuData(action.payload.city) }));
-  } else if (getSubMenuItems.match(action)) {
+  }),
+  on(getSubMenuItems, async (action) => {
     const { city, feature } = action.payload;
     try {
       const menuItems = await MenuApi.get('Prod').getSubMenuData(city, feature);
@@ -65,7 +69,8 @@ async function handle(action: UnknownAction, dispatch: Dispatch<UnknownAction>):
     } catch {
       showError(retry(dispatch, action), 'Error loading submenu items.', 'Error!', 'Retry');
     }
-  } else if (getSubSubMenuItems.match(action)) {
+  }),
+  on(getSubSubMenuItems, async (action) => {
     const { city, feature, subMenu } = action.payload;
     try {
       const menuItems = await MenuApi.get('Prod').getSubSubMenuData(city, feature, subMenu);
@@ -73,30 +78,35 @@ async function handle(action: UnknownAction, dispatch: Dispatch<UnknownAction>):
     } catch {
       showError(retry(dispatch, action), 'Error loading submenu items.', 'Error!', 'Retry');
     }
-  } else if (getCategoryMenuItems.match(action)) {
+  }),
+  on(getCategoryMenuItems, async (action) => {
     try {
       const menuItems = await MenuApi.get('Prod').getCategoryMenuData(action.payload.subMenu);
       if (isPresent(menuItems)) dispatch(gotCategoryMenuItems({ menuItems }));
     } catch (failure) {
       showError(retry(dispatch, action), failure, 'Error!', 'Retry');
     }
-  } else if (getPendingActionCountingZone.match(action)) {
+  }),
+  on(getPendingActionCountingZone, async (action) => {
     const { opsCenterId, categoryId } = action.payload;
     await silently(async () => {
       const unreadedZones = await (await opsCenterApi()).pendingActionCount(opsCenterId, categoryId);
       if (isPresent(unreadedZones)) dispatch(gotPendingActionCountingZone({ unreadedZones }));
     });
-  } else if (getPendingActionCountingCategory.match(action)) {
+  }),
+  on(getPendingActionCountingCategory, async (action) => {
     const { opsCenterId, zone } = action.payload;
     await silently(async () => {
       const counts = await (await opsCenterApi()).pendingActionCountByCategory(opsCenterId, zone);
       if (isPresent(counts)) dispatch(gotPendingActionCountingCategory({ unreadedActionByCategory: counts }));
     });
-  } else if (getPendingActionCountForPackagingMaterial.match(action)) {
+  }),
+  on(getPendingActionCountForPackagingMaterial, async (action) => {
     const count = await (await opsCenterApi()).getPackagingMaterialRecivePendingActionCount(action.payload.opsCenterId);
     // Only a number above 0 is stored; anything else leaves no badge.
     if (typeof count === 'number' && count > 0) dispatch(gotPendingActionCountForPackagingMaterial({ actionCount: count }));
-  } else if (getVendorList.match(action)) {
+  }),
+  on(getVendorList, async (action) => {
     await silently(async () => {
       const vendorInfos = await (await opsCenterApi()).getVendorList(action.payload.vendorListRequest);
       if (isPresent(vendorInfos)) {
@@ -104,11 +114,5 @@ async function handle(action: UnknownAction, dispatch: Dispatch<UnknownAction>):
         dispatch(vendorChanged({ vendor: vendorInfos[0] }));
       }
     });
-  }
-}
-
-export const menuMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  void handle(action as UnknownAction, dispatch);
-  return result;
-};
+  }),
+]);

@@ -1,5 +1,6 @@
 import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { createWriteGuard } from '../../app/confirmedWrite';
+import { on, sideEffectHandler } from '../../app/sideEffectHandler';
 import { resetMenu } from '../../menu/actions';
 import { showPlainAlert } from '../../net/showError';
 import { setIsSignedIn, setRunning, setUserInfo, setUserPermissions } from '../appState/actions';
@@ -30,18 +31,17 @@ async function signInWithEmail(dispatch: Dispatch<UnknownAction>, email: string,
   dispatch(resetMenu());
 }
 
-export const emailSignInMiddleware: Middleware = ({ dispatch }) => {
+export const emailSignInMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
   // A second Sign In (button or keyboard) while an attempt is under way sends nothing.
   const attempt = createWriteGuard();
-  return (next) => (action) => {
-    const result = next(action);
-    if (attemptLogin.match(action)) {
+  return [
+    on(attemptLogin, (action) => {
       const { email, password } = action.payload;
       void attempt.run(() => signInWithEmail(dispatch, email, password));
-    } else if (setLogout.match(action)) {
+    }),
+    on(setLogout, () => {
       dispatch(setRunning(false));
       dispatch(setIsSignedIn(false));
-    }
-    return result;
-  };
-};
+    }),
+  ];
+});

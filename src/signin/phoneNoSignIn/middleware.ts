@@ -1,5 +1,6 @@
 import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { createWriteGuard } from '../../app/confirmedWrite';
+import { on, sideEffectHandler } from '../../app/sideEffectHandler';
 import { resetMenu } from '../../menu/actions';
 import { showPlainAlert } from '../../net/showError';
 import { setIsSignedIn, setRunning, setUserInfo, setUserPermissions } from '../appState/actions';
@@ -45,22 +46,22 @@ async function signInWithCode(dispatch: Dispatch<UnknownAction>, phoneNo: string
   dispatch(resetMenu());
 }
 
-export const phoneNoSignInMiddleware: Middleware = ({ dispatch }) => {
+export const phoneNoSignInMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
   // A second request or sign-in while the previous one is under way sends nothing.
   const codeRequest = createWriteGuard();
   const attempt = createWriteGuard();
-  return (next) => (action) => {
-    const result = next(action);
-    if (requestOtp.match(action)) {
+  return [
+    on(requestOtp, (action) => {
       const { countryCode, phoneNo, retryAttempt } = action.payload;
       void codeRequest.run(() => sendCodeRequest(dispatch, countryCode + phoneNo, retryAttempt));
-    } else if (attemptPhoneNoLogin.match(action)) {
+    }),
+    on(attemptPhoneNoLogin, (action) => {
       const { phoneNo, otp } = action.payload;
       void attempt.run(() => signInWithCode(dispatch, phoneNo, otp));
-    } else if (setLogout.match(action)) {
+    }),
+    on(setLogout, () => {
       dispatch(setRunning(false));
       dispatch(setIsSignedIn(false));
-    }
-    return result;
-  };
-};
+    }),
+  ];
+});

@@ -1,12 +1,12 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isPresent } from '../../../app/isPresent';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { showError } from '../../../net/showError';
 import { VendorBiddingApi } from '../VendorBiddingApi';
 import { getProducts, gotProductList } from './actions';
 
-export const addBiddingProductMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getProducts.match(action)) {
+export const addBiddingProductMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getProducts, () => {
     VendorBiddingApi.get('Prod')
       .products()
       .then(
@@ -15,6 +15,5 @@ export const addBiddingProductMiddleware: Middleware = ({ dispatch }) => (next) 
         },
         () => showError(() => dispatch(getProducts()), 'Error getting product list.', 'Error!', 'Retry'),
       );
-  }
-  return result;
-};
+  }),
+]);

@@ -1,12 +1,12 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isPresent } from '../../../app/isPresent';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { showError } from '../../../net/showError';
 import { VendorBiddingApi } from '../VendorBiddingApi';
 import { getBidHistoryList, getbiddingHistoryDetails, gotbidHistoryList, gotbiddingHistoryDetails } from './actions';
 
-export const biddingHistoryListMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getBidHistoryList.match(action)) {
+export const biddingHistoryListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getBidHistoryList, (action) => {
     const { date, sortOrder, vendorId } = action.payload;
     VendorBiddingApi.get('Prod')
       .getBidHistoryForVendor({ Date: date, SortOrder: sortOrder, VendorId: vendorId })
@@ -16,13 +16,11 @@ export const biddingHistoryListMiddleware: Middleware = ({ dispatch }) => (next)
         },
         (error: unknown) => showError(() => dispatch(getBidHistoryList({ date, sortOrder, vendorId })), error, 'Error!', 'Retry'),
       );
-  }
-  return result;
-};
+  }),
+]);
 
-export const biddingHistoryDetailsMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getbiddingHistoryDetails.match(action)) {
+export const biddingHistoryDetailsMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getbiddingHistoryDetails, (action) => {
     const { date, vendorId } = action.payload;
     VendorBiddingApi.get('Prod')
       .getBidListOnDate({ Date: date, VendorId: vendorId })
@@ -32,6 +30,5 @@ export const biddingHistoryDetailsMiddleware: Middleware = ({ dispatch }) => (ne
         },
         (error: unknown) => showError(() => dispatch(getbiddingHistoryDetails({ date, vendorId })), error, 'Error!', 'Retry'),
       );
-  }
-  return result;
-};
+  }),
+]);

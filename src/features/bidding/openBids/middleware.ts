@@ -1,23 +1,23 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isPresent } from '../../../app/isPresent';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { VendorBiddingApi } from '../VendorBiddingApi';
 import { getInProgressVendorBid, getInProgressVendorBidByVendor, gotInProgressVendorBid, gotInProgressVendorBidByVendor } from './actions';
 
 // Both lists are GETs: a failure dispatches nothing and raises nothing.
-export const addEditPriceBiddingMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getInProgressVendorBid.match(action)) {
+export const addEditPriceBiddingMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getInProgressVendorBid, () => {
     void VendorBiddingApi.get('Prod')
       .getInprogressVendorBidList()
       .then((inProgressVendorBid) => {
         if (isPresent(inProgressVendorBid)) dispatch(gotInProgressVendorBid({ inProgressVendorBid }));
       });
-  } else if (getInProgressVendorBidByVendor.match(action)) {
+  }),
+  on(getInProgressVendorBidByVendor, (action) => {
     void VendorBiddingApi.get('Prod')
       .getInprogressVendorBidListByVendor(action.payload.vendorId)
       .then((inProgressVendorBid) => {
         if (isPresent(inProgressVendorBid)) dispatch(gotInProgressVendorBidByVendor({ inProgressVendorBid }));
       });
-  }
-  return result;
-};
+  }),
+]);

@@ -1,6 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
+import { passActionsOn } from '../../../app/passActionsOn';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/requestLock';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
@@ -22,9 +24,8 @@ const {
   markVendorPackagingPOProductsAsMissing,
 } = vendorPackagingPOProductsActions;
 
-export const vendorPackagingPOsToBeReceivedMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getVendorPackagingPOsToBeReceived.match(action)) {
+export const vendorPackagingPOsToBeReceivedMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getVendorPackagingPOsToBeReceived, (action) => {
     OpsCenterApi.get('Prod')
       .vendorPackagingMaterialPoList(action.payload.opsCenterId)
       .then(
@@ -34,22 +35,21 @@ export const vendorPackagingPOsToBeReceivedMiddleware: Middleware = ({ dispatch 
         () =>
           showError(() => dispatch(getVendorPackagingPOsToBeReceived(action.payload)), 'Error loading vendor PO list', 'Error!', 'Retry'),
       );
-  }
-  return result;
-};
+  }),
+]);
 
-export const VendorPackagingPOProductsMiddleware: Middleware = ({ dispatch }) => {
+export const VendorPackagingPOProductsMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
   // Each write is known by the order line it records: the same one is sent once
   // while it is under way; another line's goes out at once.
-  return (next) => (action) => {
-    const result = next(action);
-    const api = () => OpsCenterApi.get('Prod');
+  const api = () => OpsCenterApi.get('Prod');
 
-    if (getPackagingMaterialVendorPurchaseOrderDetails.match(action)) {
+  return [
+    on(getPackagingMaterialVendorPurchaseOrderDetails, (action) => {
       void api()
         .getPackagingMaterialVendorPurchaseOrderDetails(action.payload.purchaseOrderId)
         .then((productList) => dispatch(gotVendorPackagingPOProducts({ productList })));
-    } else if (lockPackagingPOProductWhileReceive.match(action)) {
+    }),
+    on(lockPackagingPOProductWhileReceive, (action) => {
       const { poId, productId } = action.payload;
       void requestLock(
         dispatch,
@@ -57,7 +57,8 @@ export const VendorPackagingPOProductsMiddleware: Middleware = ({ dispatch }) =>
         () => setHasReceivingLockForProduct({ hasReceivingLockForProduct: productId }),
         (receivingError) => setReceivingError({ receivingError }),
       );
-    } else if (unloadPOProduct.match(action)) {
+    }),
+    on(unloadPOProduct, (action) => {
       const { purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity, amountUnloaded: amount, visit } = action.payload;
       void confirmedWrites.run(`packagingPOReceipt:${purchaseOrderId}:${productId}`, async () => {
         try {
@@ -69,7 +70,8 @@ export const VendorPackagingPOProductsMiddleware: Middleware = ({ dispatch }) =>
         dispatch(getPackagingMaterialVendorPurchaseOrderDetails({ purchaseOrderId }));
         dispatch(setPackagingPOReceivedQuantityActions.setPOReceiveProductQuantity({ purchaseOrderId, productId, quantity, amount, visit }));
       });
-    } else if (markVendorPackagingPOProductsAsMissing.match(action)) {
+    }),
+    on(markVendorPackagingPOProductsAsMissing, (action) => {
       const { purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity, visit } = action.payload;
       void confirmedWrites.run(`packagingPOMissing:${purchaseOrderId}:${productId}`, async () => {
         try {
@@ -81,12 +83,11 @@ export const VendorPackagingPOProductsMiddleware: Middleware = ({ dispatch }) =>
         dispatch(getPackagingMaterialVendorPurchaseOrderDetails({ purchaseOrderId }));
         dispatch(setPackagingPOMissingQuantityActions.setPOMissingReceivedProductQuantity({ purchaseOrderId, productId, quantity, visit }));
       });
-    }
-    return result;
-  };
-};
+    }),
+  ];
+});
 
 // The two entry forms send nothing themselves; these handlers are not registered.
-export const SetPackagingPOReceiveQuantityMiddleware: Middleware = () => (next) => (action) => next(action);
+export const SetPackagingPOReceiveQuantityMiddleware: Middleware = passActionsOn('SetPackagingPOReceiveQuantityMiddleware');
 
-export const SetPackagingPOMissingQuantityMiddleware: Middleware = () => (next) => (action) => next(action);
+export const SetPackagingPOMissingQuantityMiddleware: Middleware = passActionsOn('SetPackagingPOMissingQuantityMiddleware');

@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
 import { passActionsOn } from '../../../app/passActionsOn';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { errorText } from '../../../net/errorText';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/requestLock';
@@ -18,24 +19,20 @@ const {
   markUnloadProductAsMissing,
 } = unloadProductActions;
 
-export const unloadVehicleListMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getUnloadVehicleList.match(action)) {
+export const unloadVehicleListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getUnloadVehicleList, (action) => {
     // A GET: a failed load resolves nothing, which unsets the list.
     void OpsCenterApi.get('Prod')
       .vehiclesToBeUnLoadedList(action.payload.opsCenterId)
       .then((unloadVehicleList) => dispatch(gotUnloadVehicleList({ unloadVehicleList })));
-  }
-  return result;
-};
+  }),
+]);
 
-export const unloadProductMiddleware: Middleware = ({ dispatch }) => {
+export const unloadProductMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
   // Each write is known by the vehicle's product it records: the same one is sent
   // once while it is under way; another product's goes out at once.
-  return (next) => (action) => {
-    const result = next(action);
-
-    if (getProductsToBeUnloaded.match(action)) {
+  return [
+    on(getProductsToBeUnloaded, (action) => {
       const { opsCenterId, vehicleId } = action.payload;
       OpsCenterApi.get('Prod')
         .productsInVehicle(opsCenterId, vehicleId)
@@ -43,7 +40,8 @@ export const unloadProductMiddleware: Middleware = ({ dispatch }) => {
           (productList) => dispatch(gotProductsToBeUnloaded({ productList })),
           (error: unknown) => dispatch(setUnloadingError({ unloadingError: `Error loading products in vehicle.\n${errorText(error)}` })),
         );
-    } else if (lockProductWhileUnloadingFromVehicle.match(action)) {
+    }),
+    on(lockProductWhileUnloadingFromVehicle, (action) => {
       const { productId, vehicleId } = action.payload;
       void requestLock(
         dispatch,
@@ -51,7 +49,8 @@ export const unloadProductMiddleware: Middleware = ({ dispatch }) => {
         () => setHasUnloadingLockForProduct({ hasUnloadingLockForProduct: productId }),
         (unloadingError) => setUnloadingError({ unloadingError }),
       );
-    } else if (unloadProduct.match(action)) {
+    }),
+    on(unloadProduct, (action) => {
       const { opsCenterId, vehicleId, productVariantId, quantityUnloaded, visit } = action.payload;
       void confirmedWrites.run(`unload:${vehicleId}:${productVariantId}`, async () => {
         try {
@@ -72,7 +71,8 @@ export const unloadProductMiddleware: Middleware = ({ dispatch }) => {
           }),
         );
       });
-    } else if (markUnloadProductAsMissing.match(action)) {
+    }),
+    on(markUnloadProductAsMissing, (action) => {
       const { opsCenterId, vehicleId, productVariantId, quantityUnloaded, visit } = action.payload;
       void confirmedWrites.run(`unloadMissing:${vehicleId}:${productVariantId}`, async () => {
         try {
@@ -93,11 +93,9 @@ export const unloadProductMiddleware: Middleware = ({ dispatch }) => {
           }),
         );
       });
-    }
-
-    return result;
-  };
-};
+    }),
+  ];
+});
 
 // The quantity forms' handlers only pass actions on: the writes go through unloadProductMiddleware.
 export const setUnloadedQuantityMiddleware = passActionsOn('setUnloadedQuantityMiddleware');

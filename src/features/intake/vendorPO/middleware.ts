@@ -1,6 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
+import { passActionsOn } from '../../../app/passActionsOn';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { errorText } from '../../../net/errorText';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/requestLock';
@@ -23,9 +25,8 @@ const { getTargetProductVariants, gotTargetProductVariants, setChosenTargetProdu
 
 const writeFailed = 'Error unloading PO product from vehicle';
 
-export const vendorPOsToBeReceivedMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getVendorPOsToBeReceived.match(action)) {
+export const vendorPOsToBeReceivedMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getVendorPOsToBeReceived, (action) => {
     OpsCenterApi.get('Prod')
       .vendorPoList(action.payload.opsCenterId)
       .then(
@@ -34,11 +35,10 @@ export const vendorPOsToBeReceivedMiddleware: Middleware = ({ dispatch }) => (ne
         },
         () => showError(() => dispatch(getVendorPOsToBeReceived(action.payload)), 'Error loading vendor PO list', 'Error!', 'Retry'),
       );
-  }
-  return result;
-};
+  }),
+]);
 
-export const vendorPOProductsMiddleware: Middleware = ({ dispatch }) => {
+export const vendorPOProductsMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
   // Each write is known by the order line it records: the same one is sent once
   // while it is under way; another line's goes out at once.
   /** After a write the order's lines and the center's orders are asked for again. */
@@ -46,19 +46,18 @@ export const vendorPOProductsMiddleware: Middleware = ({ dispatch }) => {
     dispatch(getVendorPOProducts({ purchaseOrderId }));
     dispatch(getVendorPOsToBeReceived({ opsCenterId }));
   };
+  const api = () => OpsCenterApi.get('Prod');
 
-  return (next) => (action) => {
-    const result = next(action);
-    const api = () => OpsCenterApi.get('Prod');
-
-    if (getVendorPOProducts.match(action)) {
+  return [
+    on(getVendorPOProducts, (action) => {
       api()
         .vendorPOProducts(action.payload.purchaseOrderId)
         .then(
           (productList) => dispatch(gotVendorPOProducts({ productList })),
           (error) => dispatch(setUnloadingError({ unloadingError: `Error retrieving PO Products.\n${errorText(error)}` })),
         );
-    } else if (lockPOProductWhileUnloadingFromVehicle.match(action)) {
+    }),
+    on(lockPOProductWhileUnloadingFromVehicle, (action) => {
       const { poId, productId } = action.payload;
       void requestLock(
         dispatch,
@@ -66,7 +65,8 @@ export const vendorPOProductsMiddleware: Middleware = ({ dispatch }) => {
         () => setHasUnloadingLockForProduct({ hasUnloadingLockForProduct: productId }),
         (unloadingError) => setUnloadingError({ unloadingError }),
       );
-    } else if (unloadPOProduct.match(action)) {
+    }),
+    on(unloadPOProduct, (action) => {
       const { opsCenterId, purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity, visit } = action.payload;
       void confirmedWrites.run(`poReceipt:${purchaseOrderId}:${productId}`, async () => {
         try {
@@ -78,7 +78,8 @@ export const vendorPOProductsMiddleware: Middleware = ({ dispatch }) => {
         reload(purchaseOrderId, opsCenterId);
         dispatch(setPOUnloadedQuantityActions.setPOUnloadProductQuantity({ purchaseOrderId, productId, quantity, visit }));
       });
-    } else if (markVendorPOProductsAsMissing.match(action)) {
+    }),
+    on(markVendorPOProductsAsMissing, (action) => {
       const { opsCenterId, purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity, visit } = action.payload;
       void confirmedWrites.run(`poMissing:${purchaseOrderId}:${productId}`, async () => {
         try {
@@ -90,7 +91,8 @@ export const vendorPOProductsMiddleware: Middleware = ({ dispatch }) => {
         reload(purchaseOrderId, opsCenterId);
         dispatch(setPOMissingQuantityActions.setPOMissingUnloadProductQuantity({ purchaseOrderId, productId, quantity, visit }));
       });
-    } else if (setLooseQuantityToReceive.match(action)) {
+    }),
+    on(setLooseQuantityToReceive, (action) => {
       // The loose-receipt screen has gone back already; the outcome shows on the lines.
       // The receipt releases its own line's claim, so another line's is never held up by it.
       // It adds to the line and its screen leaves at once: a later visit's receipt of the
@@ -105,18 +107,16 @@ export const vendorPOProductsMiddleware: Middleware = ({ dispatch }) => {
         }
         reload(purchaseOrderId, opsCenterId);
       });
-    }
-    return result;
-  };
-};
+    }),
+  ];
+});
 
-export const setPOMissingQuantityMiddleware: Middleware = () => (next) => (action) => next(action);
+export const setPOMissingQuantityMiddleware: Middleware = passActionsOn('setPOMissingQuantityMiddleware');
 
-export const setPOUnloadQuantityMiddleware: Middleware = () => (next) => (action) => next(action);
+export const setPOUnloadQuantityMiddleware: Middleware = passActionsOn('setPOUnloadQuantityMiddleware');
 
-export const receiveLoosePOQuantityMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getTargetProductVariants.match(action)) {
+export const receiveLoosePOQuantityMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getTargetProductVariants, (action) => {
     const { productId, categoryId } = action.payload;
     OpsCenterApi.get('Prod')
       .productVariantsForProduct(productId, categoryId)
@@ -129,6 +129,5 @@ export const receiveLoosePOQuantityMiddleware: Middleware = ({ dispatch }) => (n
         },
         () => undefined,
       );
-  }
-  return result;
-};
+  }),
+]);

@@ -2,6 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { passActionsOn } from '../../../app/passActionsOn';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { showError } from '../../../net/showError';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
 import { receiveVendorProductActions, setVendorReceivedQuantityActions, vendorReceivedProductsActions } from './actions';
@@ -9,9 +10,8 @@ import { receiveVendorProductActions, setVendorReceivedQuantityActions, vendorRe
 const { getVendorReceivedProducts, gotVendorReceivedProducts } = vendorReceivedProductsActions;
 const { getProducts, gotProducts, receiveVendorProduct } = receiveVendorProductActions;
 
-export const vendorReceivedProductsMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getVendorReceivedProducts.match(action)) {
+export const vendorReceivedProductsMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getVendorReceivedProducts, (action) => {
     const { opsCenterId, date, categoryId } = action.payload;
     OpsCenterApi.get('Prod')
       .productsReceivedFromVendors(opsCenterId, date, categoryId)
@@ -23,17 +23,14 @@ export const vendorReceivedProductsMiddleware: Middleware = ({ dispatch }) => (n
         () =>
           showError(() => dispatch(getVendorReceivedProducts({ opsCenterId, date, categoryId })), 'Error loading products from vendor', 'Error!', 'Retry'),
       );
-  }
-  return result;
-};
+  }),
+]);
 
-export const receiveVendorProductMiddleware: Middleware = ({ dispatch }) => {
+export const receiveVendorProductMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
   // A receipt adds a new record: it is known by the screen's opening that sends it, so
   // the same slide twice sends one receipt and any other receipt goes out at once.
-  return (next) => (action) => {
-    const result = next(action);
-
-    if (getProducts.match(action)) {
+  return [
+    on(getProducts, (action) => {
       const { categoryId } = action.payload;
       OpsCenterApi.get('Prod')
         .vendorReceiveProducts(categoryId)
@@ -43,7 +40,8 @@ export const receiveVendorProductMiddleware: Middleware = ({ dispatch }) => {
           },
           () => showError(() => dispatch(getProducts({ categoryId })), 'Error loading vendor received products.', 'Error!', 'Retry'),
         );
-    } else if (receiveVendorProduct.match(action)) {
+    }),
+    on(receiveVendorProduct, (action) => {
       const { opsCenterId, productId, quantity, visit } = action.payload;
       void confirmedWrites.run(`vendorReceipt:${visit}`, async () => {
         try {
@@ -54,11 +52,9 @@ export const receiveVendorProductMiddleware: Middleware = ({ dispatch }) => {
         }
         dispatch(setVendorReceivedQuantityActions.setVendorReceivedQuantity({ opsCenterId, productId, quantity, visit }));
       });
-    }
-
-    return result;
-  };
-};
+    }),
+  ];
+});
 
 // The quantity form's handler only passes actions on: the receipt goes through receiveVendorProductMiddleware.
 export const setVendorReceivedQuantityMiddleware = passActionsOn('setVendorReceivedQuantityMiddleware');

@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
 import { passActionsOn } from '../../../app/passActionsOn';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/requestLock';
 import { MarketApi } from '../MarketApi';
@@ -15,50 +16,45 @@ const {
   markReceived,
 } = receiveProductActions;
 
-export const receiveProductMiddleware: Middleware =
-  ({ dispatch }) =>
-  (next) =>
-  (action) => {
-    const result = next(action);
-
-    if (getProductsToBeReceived.match(action)) {
-      // A GET: a failed load resolves nothing, which unsets the rows.
-      void MarketApi.get('Prod')
-        .tobereceivedlist(action.payload.marketId)
-        .then((productList) => dispatch(gotProductsToBeReceived({ productList })));
-    } else if (markReceived.match(action)) {
-      const { marketPurchaseId, marketId, productVariantId, quantityReceived, visit } = action.payload;
-      // One receipt per market purchase under way; another purchase's goes out at once.
-      void confirmedWrites.run(`receipt:${marketPurchaseId}`, async () => {
-        try {
-          await MarketApi.get('Prod').markreceived(marketPurchaseId, quantityReceived);
-        } catch {
-          showError(undefined, 'Error while trying to mark received.');
-          return;
-        }
-        dispatch(getProductsToBeReceived({ marketId }));
-        dispatch(
-          setReceiveQuantityActions.setReceiveProductQuantity({
-            marketPurchaseId,
-            marketId,
-            productId: productVariantId,
-            quantity: quantityReceived,
-            visit,
-          }),
-        );
-      });
-    } else if (lockProductWhileReceivingAtMarket.match(action)) {
-      const { marketPurchaseId, productId } = action.payload;
-      void requestLock(
-        dispatch,
-        { LockDetails: { MarketPurchaseLock: { LockLevel: { MarketPurchase: marketPurchaseId }, ProductId: productId } } },
-        () => setHasReceivingLockForProduct({ hasReceivingLockForProduct: marketPurchaseId }),
-        (receivingError) => setReceivingError({ receivingError }),
+export const receiveProductMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getProductsToBeReceived, (action) => {
+    // A GET: a failed load resolves nothing, which unsets the rows.
+    void MarketApi.get('Prod')
+      .tobereceivedlist(action.payload.marketId)
+      .then((productList) => dispatch(gotProductsToBeReceived({ productList })));
+  }),
+  on(markReceived, (action) => {
+    const { marketPurchaseId, marketId, productVariantId, quantityReceived, visit } = action.payload;
+    // One receipt per market purchase under way; another purchase's goes out at once.
+    void confirmedWrites.run(`receipt:${marketPurchaseId}`, async () => {
+      try {
+        await MarketApi.get('Prod').markreceived(marketPurchaseId, quantityReceived);
+      } catch {
+        showError(undefined, 'Error while trying to mark received.');
+        return;
+      }
+      dispatch(getProductsToBeReceived({ marketId }));
+      dispatch(
+        setReceiveQuantityActions.setReceiveProductQuantity({
+          marketPurchaseId,
+          marketId,
+          productId: productVariantId,
+          quantity: quantityReceived,
+          visit,
+        }),
       );
-    }
-
-    return result;
-  };
+    });
+  }),
+  on(lockProductWhileReceivingAtMarket, (action) => {
+    const { marketPurchaseId, productId } = action.payload;
+    void requestLock(
+      dispatch,
+      { LockDetails: { MarketPurchaseLock: { LockLevel: { MarketPurchase: marketPurchaseId }, ProductId: productId } } },
+      () => setHasReceivingLockForProduct({ hasReceivingLockForProduct: marketPurchaseId }),
+      (receivingError) => setReceivingError({ receivingError }),
+    );
+  }),
+]);
 
 // The quantity form's handler only passes actions on: the receipt goes through receiveProductMiddleware.
 export const setReceiveQuantityMiddleware = passActionsOn('setReceiveQuantityMiddleware');

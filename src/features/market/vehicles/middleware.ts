@@ -2,6 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { passActionsOn } from '../../../app/passActionsOn';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/requestLock';
 import { MarketApi } from '../MarketApi';
@@ -9,9 +10,8 @@ import { setLoadedQuantityActions, vehicleAddActions, vehicleAddProductActions, 
 
 const { getVehicleList, gotVehicleList } = vehicleListActions;
 
-export const vehicleListMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getVehicleList.match(action)) {
+export const vehicleListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getVehicleList, (action) => {
     const { marketId, searchText } = action.payload;
     // A failed GET answers nothing: the list stays unset and loading until a later load succeeds.
     void MarketApi.get('Prod')
@@ -19,17 +19,14 @@ export const vehicleListMiddleware: Middleware = ({ dispatch }) => (next) => (ac
       .then((vehicleList) => {
         if (isPresent(vehicleList)) dispatch(gotVehicleList({ vehicleList }));
       });
-  }
-  return result;
-};
+  }),
+]);
 
-export const vehicleAddMiddleware: Middleware = ({ dispatch }) => {
+export const vehicleAddMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
   const { getOperationCenters, gotOperationCenters, opsCenterChanged, addVehicle, addedVehicle, setAddVehicleError } = vehicleAddActions;
 
-  return (next) => (action) => {
-    const result = next(action);
-
-    if (getOperationCenters.match(action)) {
+  return [
+    on(getOperationCenters, (action) => {
       void MarketApi.get('Prod')
         .operationCenters(action.payload.metropolitanAreaId)
         .then((operationCenters) => {
@@ -38,7 +35,8 @@ export const vehicleAddMiddleware: Middleware = ({ dispatch }) => {
           // The first destination is chosen at once.
           if (operationCenters.length > 0) dispatch(opsCenterChanged({ opsCenter: operationCenters[0] }));
         });
-    } else if (addVehicle.match(action)) {
+    }),
+    on(addVehicle, (action) => {
       const { vehicleNo, marketId, opsCenter, visit } = action.payload;
       // A new truckload has no id yet: the add is known by the form visit that sent it.
       void confirmedWrites.run(`vehicle:${visit}`, async () => {
@@ -52,25 +50,22 @@ export const vehicleAddMiddleware: Middleware = ({ dispatch }) => {
         dispatch(getVehicleList({ marketId, searchText: '' }));
         if (isPresent(vehicleId)) dispatch(addedVehicle({ vehicleId, visit }));
       });
-    }
+    }),
+  ];
+});
 
-    return result;
-  };
-};
-
-export const vehicleProductsMiddleware: Middleware = ({ dispatch }) => {
+export const vehicleProductsMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
   const { getProductsInVehicle, gotProductsInVehicle, dispatchVehicle, dispatchedVehicle } = vehicleProductsActions;
 
-  return (next) => (action) => {
-    const result = next(action);
-
-    if (getProductsInVehicle.match(action)) {
+  return [
+    on(getProductsInVehicle, (action) => {
       const { marketId, vehicleId } = action.payload;
       // A failed GET answers nothing, which unsets the rows.
       void MarketApi.get('Prod')
         .productsInVehicle(marketId, vehicleId)
         .then((productList) => dispatch(gotProductsInVehicle({ productList })));
-    } else if (dispatchVehicle.match(action)) {
+    }),
+    on(dispatchVehicle, (action) => {
       const { marketId, vehicleId, visit } = action.payload;
       // One dispatch per truckload under way; another truckload's goes out at once.
       void confirmedWrites.run(`dispatch:${vehicleId}`, async () => {
@@ -83,13 +78,11 @@ export const vehicleProductsMiddleware: Middleware = ({ dispatch }) => {
         dispatch(dispatchedVehicle({ marketId, vehicleId, visit }));
         dispatch(getVehicleList({ marketId, searchText: '' }));
       });
-    }
+    }),
+  ];
+});
 
-    return result;
-  };
-};
-
-export const vehicleAddProductMiddleware: Middleware = ({ dispatch }) => {
+export const vehicleAddProductMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
   const {
     getProductsToBeLoaded,
     gotProductsToBeLoaded,
@@ -99,10 +92,8 @@ export const vehicleAddProductMiddleware: Middleware = ({ dispatch }) => {
     addProductToVehicle,
   } = vehicleAddProductActions;
 
-  return (next) => (action) => {
-    const result = next(action);
-
-    if (getProductsToBeLoaded.match(action)) {
+  return [
+    on(getProductsToBeLoaded, (action) => {
       const { marketId, vehicleId } = action.payload;
       MarketApi.get('Prod')
         .tobeloadedlist(marketId, vehicleId)
@@ -116,7 +107,8 @@ export const vehicleAddProductMiddleware: Middleware = ({ dispatch }) => {
               'Retry',
             ),
         );
-    } else if (addProductToVehicle.match(action)) {
+    }),
+    on(addProductToVehicle, (action) => {
       const { marketId, vehicleId, productVariantId, quantityLoaded, marketPurchaseId, visit } = action.payload;
       // One load per market purchase and truckload under way; any other goes out at once.
       void confirmedWrites.run(`load:${vehicleId}:${marketPurchaseId}`, async () => {
@@ -138,7 +130,8 @@ export const vehicleAddProductMiddleware: Middleware = ({ dispatch }) => {
         );
         dispatch(getProductsToBeLoaded({ marketId, vehicleId }));
       });
-    } else if (lockProductWhileLoadingIntoVehicle.match(action)) {
+    }),
+    on(lockProductWhileLoadingIntoVehicle, (action) => {
       const { productId, vehicleId, marketPurchaseId } = action.payload;
       void requestLock(
         dispatch,
@@ -146,11 +139,9 @@ export const vehicleAddProductMiddleware: Middleware = ({ dispatch }) => {
         () => setHasLoadingLockForMarketPurchaseProduct({ hasLoadingLockForMarketPurchaseProduct: marketPurchaseId }),
         (loadingError) => setLoadingError({ loadingError }),
       );
-    }
-
-    return result;
-  };
-};
+    }),
+  ];
+});
 
 // The quantity form's handler only passes actions on: the load goes through vehicleAddProductMiddleware.
 export const setLoadedQuantityMiddleware = passActionsOn('setLoadedQuantityMiddleware');

@@ -1,13 +1,13 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { showError } from '../../../net/showError';
 import { OrderApi } from '../OrderApi';
 import { getOrderDetails } from '../orders/actions';
 import { addDiscountRequest, addedDiscount } from './actions';
 
-export const addDiscountMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (addDiscountRequest.match(action)) {
+export const addDiscountMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(addDiscountRequest, (action) => {
     const { discountRequest, orderId, visit } = action.payload;
     // One discount per order under way: "Add" tapped again meanwhile sends nothing; another order's goes out at once.
     void confirmedWrites.run(`discount:${orderId}`, async () => {
@@ -22,6 +22,5 @@ export const addDiscountMiddleware: Middleware = ({ dispatch }) => (next) => (ac
       // The order shows its new discount also when the form that asked is gone.
       dispatch(getOrderDetails({ id: orderId }));
     });
-  }
-  return result;
-};
+  }),
+]);

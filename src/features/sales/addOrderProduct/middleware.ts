@@ -1,11 +1,11 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { showError } from '../../../net/showError';
 import { CustomerApi } from '../CustomerApi';
 import { getProductList, gotProductList } from './actions';
 
-export const addOrderProductMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getProductList.match(action)) {
+export const addOrderProductMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getProductList, (action) => {
     const request = action.payload;
     // After a failure the spinner keeps turning until a later load succeeds.
     CustomerApi.get('Prod')
@@ -14,6 +14,5 @@ export const addOrderProductMiddleware: Middleware = ({ dispatch }) => (next) =>
         (productList) => dispatch(gotProductList({ productList })),
         () => showError(() => dispatch(getProductList(request)), 'Error getting product list.', 'Error!', 'Retry'),
       );
-  }
-  return result;
-};
+  }),
+]);

@@ -1,13 +1,13 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { CustomerApi } from '../CustomerApi';
 import { getCustomerList } from '../customerList/actions';
 import { addCustomer, addedCustomer, getCustomerDetails, gotCustomerDetails, setAddCustomerError, setChosenTargetAddress } from './actions';
 
-export const customerDetailsMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getCustomerDetails.match(action)) {
+export const customerDetailsMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getCustomerDetails, (action) => {
     void CustomerApi.get('Prod')
       .details(action.payload.id)
       .then((record) => {
@@ -17,13 +17,11 @@ export const customerDetailsMiddleware: Middleware = ({ dispatch }) => (next) =>
         const first = record.Addresses?.[0];
         if (first) dispatch(setChosenTargetAddress({ chosenTargetCustomerAddress: first }));
       });
-  }
-  return result;
-};
+  }),
+]);
 
-export const customerAddMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (addCustomer.match(action)) {
+export const customerAddMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(addCustomer, (action) => {
     const { customer, visit } = action.payload;
     // A new retailer has no id yet: it is known by the form visit that sent it.
     void confirmedWrites.run(`retailer:${visit}`, async () => {
@@ -37,6 +35,5 @@ export const customerAddMiddleware: Middleware = ({ dispatch }) => (next) => (ac
       dispatch(getCustomerList({ searchText: '' }));
       if (isPresent(customerId)) dispatch(addedCustomer({ customerId, visit }));
     });
-  }
-  return result;
-};
+  }),
+]);

@@ -1,11 +1,11 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { showError } from '../../../net/showError';
 import { CustomerApi } from '../CustomerApi';
 import { getCustomerList, getSalesPersonBlockDetails, gotCustomerList, gotSalesPersonBlockDetails } from './actions';
 
-export const customerListMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getCustomerList.match(action)) {
+export const customerListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getCustomerList, (action) => {
     const { searchText } = action.payload;
     CustomerApi.get('Prod')
       .list(searchText)
@@ -13,13 +13,13 @@ export const customerListMiddleware: Middleware = ({ dispatch }) => (next) => (a
         (customers) => dispatch(gotCustomerList({ customerList: customers })),
         () => showError(() => dispatch(getCustomerList({ searchText })), 'Error loading Retailer list', 'Error!', 'Retry'),
       );
-  } else if (getSalesPersonBlockDetails.match(action)) {
+  }),
+  on(getSalesPersonBlockDetails, () => {
     CustomerApi.get('Prod')
       .getSalesPersonBlockDetails()
       .then(
         (salesPersonBlockInfo) => dispatch(gotSalesPersonBlockDetails({ salesPersonBlockInfo })),
         (error: unknown) => showError(() => dispatch(getSalesPersonBlockDetails()), error, 'Error!', 'Retry'),
       );
-  }
-  return result;
-};
+  }),
+]);

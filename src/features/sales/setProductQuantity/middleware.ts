@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import { passActionsOn } from '../../../app/passActionsOn';
 
 // The cart lives in the app until it is placed: a line's quantity sends nothing.
-export const setProductQuantityMiddleware: Middleware = () => (next) => (action) => next(action);
+export const setProductQuantityMiddleware = passActionsOn('setProductQuantityMiddleware');

@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { showError } from '../../../net/showError';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
 import { sortingKey } from '../zones';
@@ -25,9 +26,8 @@ async function attempt<T>(request: () => Promise<T>): Promise<Answer<T>> {
   }
 }
 
-export const productsInZoneToBeMovedListMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
-  const result = next(action);
-  if (getProductsInZoneToBeMovedList.match(action)) {
+export const productsInZoneToBeMovedListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getProductsInZoneToBeMovedList, async (action) => {
     const { opsCenterId, opsCenterZone, categoryId } = action.payload;
     const answer = await attempt(() => OpsCenterApi.get('Prod').productInZoneToBeMoved(opsCenterId, opsCenterZone, categoryId));
     if (answer.ok) {
@@ -35,21 +35,19 @@ export const productsInZoneToBeMovedListMiddleware: Middleware = ({ dispatch }) 
     } else {
       showError(() => dispatch(getProductsInZoneToBeMovedList(action.payload)), 'Error loading products', 'Error!', 'Retry');
     }
-  }
-  return result;
-};
+  }),
+]);
 
-export const productsInZoneToBeMovedToZoneMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
-  const result = next(action);
-  if (getProductsInZoneToBeMovedToZone.match(action)) {
+export const productsInZoneToBeMovedToZoneMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getProductsInZoneToBeMovedToZone, async (action) => {
     const { opsCenterId, opsCenterZone, productVariantId } = action.payload;
     const answer = await attempt(() =>
       OpsCenterApi.get('Prod').productInZoneToBeMoveToZones(opsCenterId, productVariantId, opsCenterZone),
     );
     if (!answer.ok) dispatch(setError({ error: answer.error, request: action.payload }));
     else if (isPresent(answer.value)) dispatch(gotProductsInZoneToBeMovedToZone({ productList: answer.value, request: action.payload }));
-  }
-  if (requestCompleteSorting.match(action)) {
+  }),
+  on(requestCompleteSorting, async (action) => {
     const { opsCenterId, opsCenterZone, productVariantId, sortedItems, categoryId, visit } = action.payload;
     // The same product's completion is sent once while it is under way; another product's goes out at once.
     await confirmedWrites.run(sortingKey(opsCenterId, opsCenterZone, productVariantId), async () => {
@@ -61,6 +59,5 @@ export const productsInZoneToBeMovedToZoneMiddleware: Middleware = ({ dispatch }
       dispatch(completeSorting({ opsCenterId, opsCenterZone, productVariantId, sortedItems, visit }));
       dispatch(getProductsInZoneToBeMovedList({ opsCenterId, opsCenterZone, categoryId }));
     });
-  }
-  return result;
-};
+  }),
+]);

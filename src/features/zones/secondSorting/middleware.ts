@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { showError } from '../../../net/showError';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
 import { sortingKey } from '../zones';
@@ -13,9 +14,8 @@ import {
   setError,
 } from './actions';
 
-export const productVariantsInZoneToBeMovedListMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getProductVariantsInZoneToBeMovedList.match(action)) {
+export const productVariantsInZoneToBeMovedListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getProductVariantsInZoneToBeMovedList, (action) => {
     const { opsCenterId, opsCenterZone, categoryId } = action.payload;
     OpsCenterApi.get('Prod')
       .productVariantInZoneToBeMoved(opsCenterId, opsCenterZone, categoryId)
@@ -29,13 +29,11 @@ export const productVariantsInZoneToBeMovedListMiddleware: Middleware = ({ dispa
             'Retry',
           ),
       );
-  }
-  return result;
-};
+  }),
+]);
 
-export const productVariantsInZoneToBeMovedToZoneMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getProductVariantsInZoneToBeMovedToZone.match(action)) {
+export const productVariantsInZoneToBeMovedToZoneMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getProductVariantsInZoneToBeMovedToZone, (action) => {
     const { opsCenterId, opsCenterZone, productVariantId } = action.payload;
     OpsCenterApi.get('Prod')
       .productVariantInZoneToBeMoveToZones(opsCenterId, productVariantId, opsCenterZone)
@@ -47,8 +45,8 @@ export const productVariantsInZoneToBeMovedToZoneMiddleware: Middleware = ({ dis
         },
         () => dispatch(setError({ error: 'Something went wrong.', request: action.payload })),
       );
-  }
-  if (completeSorting.match(action)) {
+  }),
+  on(completeSorting, (action) => {
     // The screen leaves before the answer: the same moves of a variant are sent once while
     // they are under way; other moves (of this variant or another) go out at once.
     const { opsCenterId, opsCenterZone, productVariantId, sortedItems, categoryId } = action.payload;
@@ -63,6 +61,5 @@ export const productVariantsInZoneToBeMovedToZoneMiddleware: Middleware = ({ dis
           () => showError(undefined, 'Error while sorting.'),
         ),
     );
-  }
-  return result;
-};
+  }),
+]);

@@ -2,6 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../app/confirmedWrite';
 import type { Visit } from '../../../app/visit';
 import { isPresent } from '../../../app/isPresent';
+import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
 import { errorText } from '../../../net/errorText';
 import { showError } from '../../../net/showError';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
@@ -17,21 +18,19 @@ import { packagedCount, unpackagedCount } from './physicalCount';
 import type { PhysicalCountKind } from './physicalCount';
 import { zoneOfStockType } from './stockType';
 
-export const stockAuditListMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
-  const result = next(action);
-  if (getStockAuditList.match(action)) {
+export const stockAuditListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getStockAuditList, async (action) => {
     const { opsCenterId, stockType, categoryId } = action.payload;
     let rows: StockAuditRow[] | undefined;
     try {
       rows = await OpsCenterApi.get('Prod').productsInZoneNotBoundForZones(zoneOfStockType(stockType), opsCenterId, categoryId);
     } catch {
       showError(() => dispatch(getStockAuditList(action.payload)), 'Error getting stock audit list', 'Error!', 'Retry');
-      return result;
+      return;
     }
     if (isPresent(rows)) dispatch(gotStockAuditList({ StockAuditList: rows }));
-  }
-  return result;
-};
+  }),
+]);
 
 type Audit = {
   productInZoneId: number;
@@ -70,9 +69,8 @@ const auditKey = (productInZoneId: number, visit: Visit) => `audit:${productInZo
 
 // A matching count is recorded at once, with nothing missing or damaged.
 function physicalCountHandler(kind: PhysicalCountKind): Middleware {
-  return ({ dispatch }) => (next) => async (action) => {
-    const result = next(action);
-    if (kind.actions.setAvailableQuantityMatched.match(action)) {
+  return sideEffectHandler(({ dispatch }) => [
+    on(kind.actions.setAvailableQuantityMatched, async (action) => {
       const { productInZoneId, opsCenterId, productId, systemQuantity, availableQuantity, categoryId, visit } = action.payload;
       await confirmedWrites.run(auditKey(productInZoneId, visit), async () => {
         const refused = await sendAudit({
@@ -87,9 +85,8 @@ function physicalCountHandler(kind: PhysicalCountKind): Middleware {
         if (refused) dispatch(kind.actions.setError({ error: kind.errorPrefix + refused.failure }));
         else dispatch(getStockAuditList({ opsCenterId, stockType: kind.stockType, categoryId }));
       });
-    }
-    return result;
-  };
+    }),
+  ]);
 }
 
 // The same row's audit is sent once while it is under way; another row's goes out at once.
@@ -97,9 +94,8 @@ export const moveUnpackagedStockToAuditMiddleware: Middleware = (api) => physica
 
 export const movePackagedStockToAuditMiddleware: Middleware = (api) => physicalCountHandler(packagedCount)(api);
 
-export const productAuditMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
-  const result = next(action);
-  if (productInZoneAuditRequest.match(action)) {
+export const productAuditMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(productInZoneAuditRequest, async (action) => {
     const { productInZoneId, opsCenterId, zone, systemQuantity, availableQuantity, missingQuantity, damagedQuantity, categoryId, stock, visit } =
       action.payload;
     await confirmedWrites.run(auditKey(productInZoneId, visit), async () => {
@@ -115,6 +111,5 @@ export const productAuditMiddleware: Middleware = ({ dispatch }) => (next) => as
       if (refused) dispatch(setAuditRequestResponseError({ error: `Error setting Audit Request.\n${refused.failure}` }));
       else dispatch(getStockAuditList({ opsCenterId, stockType: stock, categoryId }));
     });
-  }
-  return result;
-};
+  }),
+]);

@@ -1,4 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
 import { showError } from '../../../../net/showError';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
 import { confirmedWrites } from '../../../../app/confirmedWrite';
@@ -9,22 +10,19 @@ import {
   setPackagingMaterialReceivedQuantity,
 } from './actions';
 
-export const packagingMaterialsToBeReceivedMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getPackagingMaterialsToBeReceived.match(action)) {
+export const packagingMaterialsToBeReceivedMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getPackagingMaterialsToBeReceived, (action) => {
     // A GET: a failed load answers nothing, which unsets the list.
     void OpsCenterApi.get('Prod')
       .getPackagingMaterialsToBeReceived(action.payload.opsCenterId)
       .then((packagingMaterialList) => dispatch(gotPackagingMaterialsToBeReceived({ packagingMaterialList })));
-  }
-  return result;
-};
+  }),
+]);
 
-export const setPackagingMaterialReceivedQuantityMiddleware: Middleware = ({ dispatch }) => {
+export const setPackagingMaterialReceivedQuantityMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
   // One receipt per transfer at a time: a slide while its receipt is under way sends nothing.
-  return (next) => (action) => {
-    const result = next(action);
-    if (setPackagingMaterialReceivedQuantity.match(action)) {
+  return [
+    on(setPackagingMaterialReceivedQuantity, (action) => {
       const { packagingMaterialTransferId, quantity, missingQuantity, visit } = action.payload;
       void confirmedWrites.run(`transferReceipt:${packagingMaterialTransferId}`, async () => {
         try {
@@ -40,7 +38,6 @@ export const setPackagingMaterialReceivedQuantityMiddleware: Middleware = ({ dis
         }
         dispatch(quantitySetSuccessfully(visit));
       });
-    }
-    return result;
-  };
-};
+    }),
+  ];
+});

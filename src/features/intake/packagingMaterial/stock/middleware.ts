@@ -1,5 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isPresent } from '../../../../app/isPresent';
+import { passActionsOn } from '../../../../app/passActionsOn';
+import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
 import { showError } from '../../../../net/showError';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
 import { confirmedWrites } from '../../../../app/confirmedWrite';
@@ -10,18 +12,18 @@ import {
   setMarkDamagePackagingMaterial,
 } from './actions';
 
-export const PackagingMaterialStockMiddleware: Middleware = ({ dispatch }) => {
+export const PackagingMaterialStockMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
   // One report per stock row at a time: a slide while its report is under way sends nothing.
-  return (next) => (action) => {
-    const result = next(action);
-    if (getPackagingMaterialStock.match(action)) {
+  return [
+    on(getPackagingMaterialStock, (action) => {
       // A GET: a failed load answers nothing, and the list keeps loading until a later load succeeds.
       void OpsCenterApi.get('Prod')
         .getPackagingMaterialStockList(action.payload.opsCenterId)
         .then((packagingMaterialStockList) => {
           if (isPresent(packagingMaterialStockList)) dispatch(gotPackagingMaterialStock({ packagingMaterialStockList }));
         });
-    } else if (markMissingOrDamagePackagingMaterial.match(action)) {
+    }),
+    on(markMissingOrDamagePackagingMaterial, (action) => {
       const { packagingMaterialStockId, quantityReported, reason, opsCenterId, visit } = action.payload;
       void confirmedWrites.run(`materialReport:${packagingMaterialStockId}`, async () => {
         try {
@@ -33,10 +35,9 @@ export const PackagingMaterialStockMiddleware: Middleware = ({ dispatch }) => {
         dispatch(getPackagingMaterialStock({ opsCenterId }));
         dispatch(setMarkDamagePackagingMaterial({ quantityReported, visit }));
       });
-    }
-    return result;
-  };
-};
+    }),
+  ];
+});
 
 /** The report form has no side effects of its own; this handler is not registered. */
-export const SetPackagingMaterialMissingQuantityMiddleware: Middleware = () => (next) => (action) => next(action);
+export const SetPackagingMaterialMissingQuantityMiddleware: Middleware = passActionsOn('SetPackagingMaterialMissingQuantityMiddleware');

@@ -1,4 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
 import { errorText } from '../../../../net/errorText';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
 import { confirmedWrites } from '../../../../app/confirmedWrite';
@@ -10,24 +11,25 @@ function logFailure(what: string, error: unknown): void {
   console.error(`${what}: ${errorText(error)}`);
 }
 
-export const packagingMaterialOnTransitMiddleware: Middleware = ({ dispatch }) => {
+export const packagingMaterialOnTransitMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
   // A transfer adds a new record: it is known by the screen's opening that sends it,
   // so it is sent once while it is under way and another transfer is not held up by it.
-  return (next) => (action) => {
-    const result = next(action);
-    if (getOpsCenters.match(action)) {
+  return [
+    on(getOpsCenters, (action) => {
       OpsCenterApi.get('Prod')
         .getOperationCenters(action.payload.operationCenterId)
         .then(
           (opsCenters) => dispatch(gotOpsCenters({ opsCenters })),
           (error: unknown) => logFailure('Error loading operation centers', error),
         );
-    } else if (getRoutes.match(action)) {
+    }),
+    on(getRoutes, () => {
       // A GET: a failed load answers nothing, which unsets the routes.
       void OpsCenterApi.get('Prod')
         .getRoutes()
         .then((routes) => dispatch(gotRoutes({ routes })));
-    } else if (sendPackagingMaterialToTransit.match(action)) {
+    }),
+    on(sendPackagingMaterialToTransit, (action) => {
       const { fromOpsCenterId, packagingMaterialId, quantity, transferType, toOpsCenterId, toRouteId, visit } = action.payload;
       void confirmedWrites.run(`transfer:${visit}`, async () => {
         try {
@@ -45,7 +47,6 @@ export const packagingMaterialOnTransitMiddleware: Middleware = ({ dispatch }) =
         }
         dispatch(getPackagingMaterialStock({ opsCenterId: fromOpsCenterId }));
       });
-    }
-    return result;
-  };
-};
+    }),
+  ];
+});

@@ -1,11 +1,11 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isPresent } from '../../../../app/isPresent';
+import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
 import { getOrdersInDispatchAuditList, gotOrdersInDispatchAuditList, setError } from './actions';
 
-export const ordersInDispatchAuditListMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getOrdersInDispatchAuditList.match(action)) {
+export const ordersInDispatchAuditListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getOrdersInDispatchAuditList, (action) => {
     const { opsCenterId, categoryId, routeId, productVariantId } = action.payload;
     OpsCenterApi.get('Prod')
       .ordersInDispatchAuditList(opsCenterId, categoryId, routeId, productVariantId)
@@ -15,6 +15,5 @@ export const ordersInDispatchAuditListMiddleware: Middleware = ({ dispatch }) =>
         },
         () => dispatch(setError({ error: 'Something went wrong.' })),
       );
-  }
-  return result;
-};
+  }),
+]);

@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isPresent } from '../../../../app/isPresent';
+import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
 import { showError } from '../../../../net/showError';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
 import {
@@ -9,17 +10,16 @@ import {
   gotPendingActionCountingForDispatchList,
 } from './actions';
 
-export const dispatchAuditListMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getDispatchAuditList.match(action)) {
+export const dispatchAuditListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getDispatchAuditList, (action) => {
     // A GET never fails: an absent answer leaves the list empty and loading.
     void OpsCenterApi.get('Prod')
       .routeZoneList(action.payload.opsCenterId)
       .then((routes) => {
         if (isPresent(routes)) dispatch(gotDispatchAuditList({ dispatchAuditList: routes }));
       });
-  }
-  if (getPendingActionCountingForDispatchList.match(action)) {
+  }),
+  on(getPendingActionCountingForDispatchList, (action) => {
     const { opsCenterId, categoryId } = action.payload;
     OpsCenterApi.get('Prod')
       .pendingActionCountingForDispatchList(opsCenterId, categoryId)
@@ -35,6 +35,5 @@ export const dispatchAuditListMiddleware: Middleware = ({ dispatch }) => (next) 
             'Retry',
           ),
       );
-  }
-  return result;
-};
+  }),
+]);

@@ -1,11 +1,11 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
 import { showError } from '../../../../net/showError';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
 import { getProductVariantsInDispatchAuditList, gotProductVariantsInDispatchAuditList } from './actions';
 
-export const productVariantsInDispatchAuditListMiddleware: Middleware = ({ dispatch }) => (next) => (action) => {
-  const result = next(action);
-  if (getProductVariantsInDispatchAuditList.match(action)) {
+export const productVariantsInDispatchAuditListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getProductVariantsInDispatchAuditList, (action) => {
     const { opsCenterId, categoryId, routeId } = action.payload;
     OpsCenterApi.get('Prod')
       .productVariantsInDispatchAuditList(opsCenterId, categoryId, routeId)
@@ -19,6 +19,5 @@ export const productVariantsInDispatchAuditListMiddleware: Middleware = ({ dispa
             'Retry',
           ),
       );
-  }
-  return result;
-};
+  }),
+]);

@@ -1,14 +1,14 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../../app/confirmedWrite';
+import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
 import { errorText } from '../../../../net/errorText';
 import { showPlainAlert } from '../../../../net/showError';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
 import { getPackagingZoneTargetProductVariantList } from '../targetList/actions';
 import { markPackagingAllocationAsFinished } from './actions';
 
-export const completePackagingMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
-  const result = next(action);
-  if (markPackagingAllocationAsFinished.match(action)) {
+export const completePackagingMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(markPackagingAllocationAsFinished, async (action) => {
     const { opsCenterId, productId, quantityPacked, packagingAllocationId, packagingMaterialQuantityTaken } = action.payload;
     // The same job's finish is sent once while it is under way; another job's goes out at once.
     await confirmedWrites.run(`finishPackaging:${packagingAllocationId}`, async () => {
@@ -25,6 +25,5 @@ export const completePackagingMiddleware: Middleware = ({ dispatch }) => (next) 
       }
       dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId }));
     });
-  }
-  return result;
-};
+  }),
+]);

@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { confirmedWrites } from '../../../../app/confirmedWrite';
 import { isPresent } from '../../../../app/isPresent';
+import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
 import { errorText } from '../../../../net/errorText';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
 import { getPackagingZoneTargetProductVariantList } from '../targetList/actions';
@@ -12,24 +13,23 @@ import {
   setQuantityToMoveToPackaging,
 } from './actions';
 
-export const moveFromStockToPackagingMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
-  const result = next(action);
-  if (getTargetProductVariants.match(action)) {
+export const moveFromStockToPackagingMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getTargetProductVariants, async (action) => {
     const { productId, categoryId } = action.payload;
     let variants;
     try {
       variants = await OpsCenterApi.get('Prod').productVariantsForProduct(productId, categoryId);
     } catch {
       // No picker and no choice: the slide stays disabled.
-      return result;
+      return;
     }
     if (isPresent(variants)) {
       dispatch(gotTargetProductVariants({ productVariants: variants }));
       const [first] = variants;
       if (first !== undefined) dispatch(setChosenTargetProductVariant({ chosenTargetProductVariant: first }));
     }
-  }
-  if (setQuantityToMoveToPackaging.match(action)) {
+  }),
+  on(setQuantityToMoveToPackaging, async (action) => {
     const { opsCenterId, productId, productVariantId, quantityToMove, visit } = action.payload;
     // A move adds stock to the zone and its screen leaves at once: it is known by the
     // visit that sends it, so a later visit's move of the same row is never dropped.
@@ -42,6 +42,5 @@ export const moveFromStockToPackagingMiddleware: Middleware = ({ dispatch }) => 
       }
       dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId }));
     });
-  }
-  return result;
-};
+  }),
+]);

@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isPresent } from '../../../../app/isPresent';
+import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
 import { showError } from '../../../../net/showError';
 import { requestLock } from '../../../../opscenter_api/requestLock';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
@@ -11,9 +12,8 @@ import {
   setPackagingError,
 } from './actions';
 
-export const packagingZoneTargetProductVariantListMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
-  const result = next(action);
-  if (getPackagingZoneTargetProductVariantList.match(action)) {
+export const packagingZoneTargetProductVariantListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+  on(getPackagingZoneTargetProductVariantList, async (action) => {
     const { opsCenterId, productId } = action.payload;
     let answer;
     try {
@@ -25,11 +25,11 @@ export const packagingZoneTargetProductVariantListMiddleware: Middleware = ({ di
         'Error!',
         'Retry',
       );
-      return result;
+      return;
     }
     if (isPresent(answer)) dispatch(gotPackagingZoneTargetProductVariantList({ productList: answer }));
-  }
-  if (lockPackagingZoneTargetProductVariant.match(action)) {
+  }),
+  on(lockPackagingZoneTargetProductVariant, async (action) => {
     const { targetProductVariantForPackaging: row, opsCenterId } = action.payload;
     await requestLock(
       dispatch,
@@ -46,6 +46,5 @@ export const packagingZoneTargetProductVariantListMiddleware: Middleware = ({ di
       () => setHasPackagingLockForProductVariant({ hasPackagingLockForProductVariant: row }),
       (error) => setPackagingError({ packagingError: error }),
     );
-  }
-  return result;
-};
+  }),
+]);

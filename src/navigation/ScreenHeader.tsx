@@ -4,9 +4,11 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { sharedStyles } from '../ui/sharedStyles';
 import { HeaderBack, HeaderProfile } from './headerControls';
 
-// The stack keeps the header of every screen under the shown one mounted: this bar is a few plain
-// views, and under another screen it is an empty bar until it is shown again.
-/** The bar over each signed-in screen: back when there is a screen to go back to, the title, the profile. */
+/**
+ * The bar over each signed-in screen: back when there is a screen to go back to, the title, the profile.
+ * The stack keeps the bar of every screen under the shown one mounted, so it is a few plain views, and
+ * under another screen an empty bar until it is shown again.
+ */
 export function ScreenHeader({ navigation, options, route, back }: NativeStackHeaderProps) {
   const shown = useIsFocused();
   const { width } = useWindowDimensions();

@@ -97,7 +97,7 @@ describe('vendor bidding', () => {
     ] as const) {
       expect((await app.inject({ method, url, payload: method === 'POST' ? {} : undefined })).statusCode).toBe(401);
     }
-    const worker = asUser(app, await signIn(app, ...users.worker));
-    expect(await worker.get('/admin/vendor/bid/inprogress/list')).toMatchObject({ status: 400, text: 'Karim Mia bids for no vendor' });
+    const lead = asUser(app, await signIn(app, ...users.lead));
+    expect(await lead.get('/admin/vendor/bid/inprogress/list')).toMatchObject({ status: 400, text: 'Anwar Hossain bids for no vendor' });
   });
 });

@@ -13,6 +13,10 @@ export type ServerOptions = {
   logOtp?: boolean;
   /** A clock for tests; defaults to the system clock. */
   now?: () => number;
+  /** Time for a request's headers and body to arrive before it is answered 408; 30 s by default. */
+  bodyTimeoutMs?: number;
+  /** Take `x-forwarded-proto` (and the other forwarded headers) from the proxy in front. */
+  trustProxy?: boolean;
 };
 
 export type StandinContext = { world: World; options: ServerOptions };
@@ -20,7 +24,10 @@ export type StandinContext = { world: World; options: ServerOptions };
 export const signInCookie = 'zandrel_session';
 export const adminCookie = 'qelb_session';
 
-export const sessionCookieOptions = { httpOnly: true, sameSite: 'lax', path: '/' } as const;
+/** The session cookies' options: `Secure` when the request came over https. */
+export function sessionCookieOptions(req: FastifyRequest) {
+  return { httpOnly: true, sameSite: 'lax', path: '/', secure: req.protocol === 'https' } as const;
+}
 
 /** The user of the request's admin session; the /admin hook has already refused requests without one. */
 export function signedInUser(ctx: StandinContext, req: FastifyRequest): User {

@@ -77,7 +77,7 @@ describe('retailers', () => {
     const again = await client.post('/admin/sales/customer/add', { ...body, Name: 'Other' });
     expect([again.status, again.text]).toEqual([400, 'The phone number 01911000099 belongs to Tuhin Store']);
     const empty = await client.post('/admin/sales/customer/add', { Name: '', PrimaryContactName: '', PrimaryContactPhoneNo: '', Address: '', AddressName: '' });
-    expect([empty.status, empty.text]).toEqual([400, 'The retailer needs a name']);
+    expect([empty.status, empty.text]).toEqual([400, 'Bad request: body/Name must not be blank']);
   });
 
   it('tells each sales person their block state; a blocked one cannot place an order', async () => {

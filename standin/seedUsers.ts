@@ -188,4 +188,16 @@ export const seedUsers: readonly SeedUser[] = [
     HandoffFails: false,
     Role: 'store keeper: the store list without the audit permission',
   },
+  {
+    Id: 12,
+    Guid: '6f1c2a8e-0b3d-4f5a-9c1e-7d2b4a6c8e12',
+    Name: 'Anwar Hossain',
+    Email: 'lead@marvolt.test',
+    Password: 'lead123',
+    Phone: '+8801711000012',
+    BadgeId: 1045,
+    Permissions: allPermissions.filter((p) => p !== 'VendorBidEmlployeeAccessForTesting'),
+    HandoffFails: false,
+    Role: 'a second user with every permission but the bidding test panel, for writes by two users',
+  },
 ];

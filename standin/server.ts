@@ -7,7 +7,8 @@ import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { serveBuiltApp } from './builtApp';
 import { adminCookie, type ServerOptions, type StandinContext } from './context';
-import { Refusal } from './Refusal';
+import { Refusal, clip } from './Refusal';
+import { mayCall, routePermissions } from './routePermissions';
 import { authRoutes } from './routes/auth';
 import { biddingRoutes } from './routes/bidding';
 import { handoffRoutes } from './routes/handoff';
@@ -34,6 +35,19 @@ function isApiPath(url: string): boolean {
 
 function isFastifyError(error: unknown): error is FastifyError {
   return error instanceof Error && 'code' in error;
+}
+
+/** The 4xx status an error of Fastify or a plugin carries (the static plugin's 403 has no `code`). */
+function clientStatusOf(error: unknown): number | undefined {
+  if (!(error instanceof Error) || !('statusCode' in error)) return undefined;
+  const status = error.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 500 ? status : undefined;
+}
+
+/** Paths the app's own pages never take: built files, found or not, are never answered with index.html. */
+function isFilePath(path: string): boolean {
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return path.startsWith('/assets/') || /\.[^.]+$/.test(last);
 }
 
 /** Sent with every answer: the app's own origin only, no framing, no sniffing, no referrer. */
@@ -99,21 +113,43 @@ function validationText(error: FastifyError): string {
   const deepest = errors.reduce((best, e) => (e.instancePath.length > best.instancePath.length ? e : best));
   const union = errors.find((e) => e.keyword === 'anyOf' && e.instancePath === deepest.instancePath);
   const chosen = union && (deepest.keyword === 'required' || deepest.keyword === 'additionalProperties') ? union : deepest;
-  const extra = chosen.keyword === 'additionalProperties' ? ` (${String(chosen.params.additionalProperty)})` : '';
-  return `${error.validationContext ?? 'body'}${chosen.instancePath} ${chosen.message ?? 'is not valid'}${extra}`;
+  const extra = chosen.keyword === 'additionalProperties' ? ` (${clip(String(chosen.params.additionalProperty))})` : '';
+  return `${error.validationContext ?? 'body'}${clip(chosen.instancePath)} ${chosen.message ?? 'is not valid'}${extra}`;
 }
+
+export const defaultBodyTimeoutMs = 30_000;
 
 /** The stand-in for the admin backend, the sign-in service and the image store, serving the built app too. */
 export function buildServer(options: ServerOptions): FastifyInstance {
+  const bodyTimeoutMs = options.bodyTimeoutMs ?? defaultBodyTimeoutMs;
   const app = Fastify({
     logger: false,
     // Bodies are taken as sent: no coercion of "12" into 12, no stripping of unknown keys.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     // Refusals of the router (a path that is no valid URL, an over-long parameter) are text like every other error.
-    frameworkErrors: (error, _req, reply) => plainText(reply, error.statusCode ?? 400, `Bad request: ${error.message}`),
+    frameworkErrors: (error, _req, reply) => plainText(reply, error.statusCode ?? 400, `Bad request: ${clip(error.message)}`),
     clientErrorHandler,
+    // A request whose body has not arrived in time is answered 408 and closed.
+    requestTimeout: bodyTimeoutMs,
+    http: {
+      requestTimeout: bodyTimeoutMs,
+      headersTimeout: Math.min(60_000, bodyTimeoutMs),
+      connectionsCheckingInterval: Math.max(10, Math.min(30_000, Math.floor(bodyTimeoutMs / 4))),
+    },
+    // x-forwarded-proto says https only behind a proxy that the settings trust.
+    trustProxy: options.trustProxy ?? false,
   });
   const ctx: StandinContext = { world: createWorld(options.now), options };
+
+  // Every admin route must say who may call it: one left out of the table would refuse everyone.
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith('/admin/')) return;
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD' && !(`${method} ${route.url}` in routePermissions)) {
+        throw new Error(`stand-in: ${method} ${route.url} has no entry in routePermissions`);
+      }
+    }
+  });
   const staticDir = options.staticDir ?? defaultStaticDir;
 
   app.register(fastifyCookie);
@@ -142,8 +178,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     if (isFastifyError(error) && error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return plainText(reply, 413, error.message);
     if (isFastifyError(error) && error.code.startsWith('FST_ERR_CTP')) return plainText(reply, 400, `Bad request: ${error.message}`);
     // The other refusals of Fastify and its plugins (a forbidden static path, say) keep their status.
-    const status = isFastifyError(error) ? (error.statusCode ?? 500) : 500;
-    if (isFastifyError(error) && status >= 400 && status < 500) return plainText(reply, status, error.message);
+    const status = clientStatusOf(error);
+    if (status !== undefined) return plainText(reply, status, clip(error instanceof Error ? error.message : 'Bad request'));
     req.log.error(error);
     console.error(`stand-in: ${req.method} ${req.url} failed:`, error);
     return plainText(reply, 500, 'Internal error of the stand-in');
@@ -158,8 +194,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.addHook('preValidation', async (req) => {
     const path = req.url.split('?')[0];
-    if ((path === '/admin' || path.startsWith('/admin/')) && !adminSessionUser(ctx.world, req.cookies[adminCookie])) {
-      throw new Refusal(401, 'Not signed in');
+    if (path !== '/admin' && !path.startsWith('/admin/')) return;
+    const user = adminSessionUser(ctx.world, req.cookies[adminCookie]);
+    if (!user) throw new Refusal(401, 'Not signed in');
+    // A path that matches no admin route (the built app's catch-all included) is answered 404 further on.
+    const route = req.routeOptions.url ?? '';
+    if (!route.startsWith('/admin/')) return;
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
+    if (!mayCall(user.Permissions, `${method} ${route}`)) {
+      throw new Refusal(403, 'Your permissions do not allow this');
     }
   });
 
@@ -176,11 +219,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.setNotFoundHandler((req, reply) => {
     const index = join(staticDir, 'index.html');
-    if (req.method === 'GET' && !isApiPath(req.url)) {
+    const path = req.url.split('?')[0];
+    if (req.method === 'GET' && !isApiPath(path) && !isFilePath(path)) {
       if (existsSync(index)) return reply.sendFile('index.html');
       return plainText(reply, 404, `The app is not built: no index.html in ${staticDir}`);
     }
-    return plainText(reply, 404, `Not found: ${req.method} ${req.url.split('?')[0]}`);
+    return plainText(reply, 404, `Not found: ${clip(req.method)} ${clip(path)}`);
   });
 
   return app;

@@ -60,8 +60,6 @@ describe('sign-in service', () => {
   it.each([
     ['a wrong API key', otpUrl('+8801711000001', 0, 'wrong-key'), 403],
     ['no API key', `/api/Auth/RequestOtpWithApiKey?PhoneNumber=%2B8801711000001&retryAttempt=0`, 403],
-    ['an unknown number', otpUrl('+8801799999999', 0), 400],
-    ['a plus sign left unencoded', `/api/Auth/RequestOtpWithApiKey?apiKey=${testApiKey}&PhoneNumber=+8801711000001&retryAttempt=0`, 400],
     ['a retry attempt that is no number', otpUrl('+8801711000001', 'x'), 400],
   ])('refuses a code request with %s', async (_case, url, status) => {
     const app = testServer();
@@ -166,10 +164,12 @@ describe('lifetimes of codes and sessions', () => {
   });
 
   it('accepts the code after 4 wrong tries; after 5 the code is spent until a new one is requested', async () => {
-    const { request, tryCode, wrong } = await codeServer();
+    const { request, tryCode, wrong, pass } = await codeServer();
     let code = await request();
     for (let i = 0; i < 4; i++) expect(await tryCode(wrong(code))).toEqual([400, 'Wrong one-time code']);
     expect((await tryCode(code))[0]).toBe(200);
+    // Past the window of the phone's wrong tries, which count across codes.
+    pass(15 * minute);
 
     code = await request();
     for (let i = 0; i < 5; i++) await tryCode(wrong(code));

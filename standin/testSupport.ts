@@ -37,4 +37,8 @@ export const users = {
   worker2: ['worker2@marvolt.test', 'worker123'],
   buyer: ['buyer@marvolt.test', 'buyer123'],
   buyer2: ['buyer2@marvolt.test', 'buyer123'],
+  lead: ['lead@marvolt.test', 'lead123'],
+  sales: ['sales@marvolt.test', 'sales123'],
+  tester: ['tester@marvolt.test', 'tester123'],
+  storekeeper: ['storekeeper@marvolt.test', 'store123'],
 } as const;

@@ -30,27 +30,27 @@ describe('writes on a row another user holds', () => {
   it.each(lockedWrites)('%s is refused with the holder named and changes nothing; the holder writes', async (_name, LockDetails, path, body, releases) => {
     const app = testServer();
     const admin = asUser(app, await signIn(app, ...users.admin));
-    const rafiq = asUser(app, await signIn(app, ...users.worker2));
-    expect((await rafiq.post('/admin/lock/set', { LockDetails })).status).toBe(200);
+    const anwar = asUser(app, await signIn(app, ...users.lead));
+    expect((await anwar.post('/admin/lock/set', { LockDetails })).status).toBe(200);
     const before = await tables(app);
 
     const refused = await admin.post(path, body);
-    expect([refused.status, refused.text]).toEqual([409, 'Locked by Rafiq Hasan (1043)']);
+    expect([refused.status, refused.text]).toEqual([409, 'Locked by Anwar Hossain (1045)']);
     expect(await tables(app)).toEqual(before);
 
-    expect((await rafiq.post(path, body)).status).toBe(200);
+    expect((await anwar.post(path, body)).status).toBe(200);
     expect((await admin.post('/admin/lock/set', { LockDetails })).status).toBe(releases ? 200 : 409);
   });
 
   it('refuses to finish another user’s packaging job, naming its holder', async () => {
     const app = testServer();
     const admin = asUser(app, await signIn(app, ...users.admin));
-    const rafiq = asUser(app, await signIn(app, ...users.worker2));
-    const job = (await rafiq.post(`${oc}/productinzone/packagingallocation/add`, { OperationCenterId: 1, ProductId: 1, ProductQuantityTaken: 10, ProductVariantId: 1 })).json<{ PackagingAllocationId: number }>();
+    const anwar = asUser(app, await signIn(app, ...users.lead));
+    const job = (await anwar.post(`${oc}/productinzone/packagingallocation/add`, { OperationCenterId: 1, ProductId: 1, ProductQuantityTaken: 10, ProductVariantId: 1 })).json<{ PackagingAllocationId: number }>();
     const finish = { PackagingAllocationId: job.PackagingAllocationId, ProductVariantQuantityPacked: 10, PackagingMaterialQuantityTaken: null };
     const refused = await admin.post(`${oc}/productinzone/packagingallocation/markfinishedv2`, finish);
-    expect([refused.status, refused.text]).toEqual([409, 'Locked by Rafiq Hasan (1043)']);
-    expect((await rafiq.post(`${oc}/productinzone/packagingallocation/markfinishedv2`, finish)).status).toBe(200);
+    expect([refused.status, refused.text]).toEqual([409, 'Locked by Anwar Hossain (1045)']);
+    expect((await anwar.post(`${oc}/productinzone/packagingallocation/markfinishedv2`, finish)).status).toBe(200);
   });
 });
 

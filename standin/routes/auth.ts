@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sessionCookieOptions, signInCookie, type StandinContext } from '../context';
 import { Refusal } from '../Refusal';
 import { bool, int, obj, opt, str, union } from '../schema';
@@ -19,11 +19,12 @@ type OtpQuery = { apiKey?: string; PhoneNumber: string; retryAttempt: string };
 
 /** The sign-in service: e-mail and password, or phone number and one-time code. */
 export function authRoutes(app: FastifyInstance, ctx: StandinContext): void {
-  const keepSession = (reply: FastifyReply, token: string) => reply.setCookie(signInCookie, token, sessionCookieOptions);
+  const keepSession = (req: FastifyRequest, reply: FastifyReply, token: string) =>
+    reply.setCookie(signInCookie, token, sessionCookieOptions(req));
 
-  post(app, '/api/Auth/Login', obj({ Email: str, Password: str, TryEmployeeLogin: opt(bool) }), (body, _req, reply) => {
+  post(app, '/api/Auth/Login', obj({ Email: str, Password: str, TryEmployeeLogin: opt(bool) }), (body, req, reply) => {
     const { user, token } = signInWithPassword(ctx.world, body.Email, body.Password);
-    keepSession(reply, token);
+    keepSession(req, reply, token);
     return user;
   });
 
@@ -33,7 +34,7 @@ export function authRoutes(app: FastifyInstance, ctx: StandinContext): void {
     async (req) => {
       if (req.query.apiKey !== ctx.options.otpApiKey) throw new Refusal(403, 'Invalid API key');
       const { answer, code } = requestCode(ctx.world, req.query.PhoneNumber, Number(req.query.retryAttempt));
-      if (ctx.options.logOtp) console.log(`OTP for ${req.query.PhoneNumber} is ${code}`);
+      if (ctx.options.logOtp && code !== undefined) console.log(`OTP for ${req.query.PhoneNumber} is ${code}`);
       return answer;
     },
   );
@@ -42,9 +43,9 @@ export function authRoutes(app: FastifyInstance, ctx: StandinContext): void {
     app,
     '/api/Auth/OtpLogin',
     obj({ PhoneNumber: str, Otp: union(str, int), TryEmployeeLogin: opt(bool) }),
-    (body, _req, reply) => {
+    (body, req, reply) => {
       const { user, token } = signInWithCode(ctx.world, body.PhoneNumber, String(body.Otp));
-      keepSession(reply, token);
+      keepSession(req, reply, token);
       return user;
     },
   );

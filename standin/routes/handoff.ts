@@ -8,7 +8,7 @@ import { post } from './define';
 export function handoffRoutes(app: FastifyInstance, ctx: StandinContext): void {
   post(app, '/loginwithmarvolt', obj({}), (_body, req, reply) => {
     const { answer, token } = handOff(ctx.world, req.cookies[signInCookie]);
-    reply.setCookie(adminCookie, token, sessionCookieOptions);
+    reply.setCookie(adminCookie, token, sessionCookieOptions(req));
     return answer;
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { signedInUser, type StandinContext } from '../context';
+import { cleanTexts } from '../cleanText';
 import { arr, id, nonNegative, num, obj, opt, str } from '../schema';
 import { sortSchema } from '../wireSchemas';
 import {
@@ -45,7 +46,7 @@ export function marketRoutes(app: FastifyInstance, ctx: StandinContext): void {
     return {};
   });
   get(app, `${m}/:id/vehicles/tobeloaded/list`, (_b, req) => vehiclesOfMarket(w, pathId(req)));
-  post(app, `${m}/truckload/add`, obj({ VehicleNo: str, MarketId: id, OperationCenterId: id }), (b) => addTruckload(w, b));
+  post(app, `${m}/truckload/add`, obj({ VehicleNo: str, MarketId: id, OperationCenterId: id }), (b) => addTruckload(w, cleanTexts(b, { VehicleNo: 'name' })));
   get(app, `${m}/truckload/:id/getproducts`, (_b, req) => productsInTruckload(w, signedInUser(ctx, req), pathId(req)));
   post(app, `${m}/truckload/product/tobeloaded/list`, obj({ MarketId: id, TruckloadId: id }), (b, req) =>
     productsToBeLoaded(w, signedInUser(ctx, req), b),

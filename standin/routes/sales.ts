@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { signedInUser, type StandinContext } from '../context';
+import { cleanTexts } from '../cleanText';
 import { arr, bool, id, obj, oneOfTexts, opt, positive, positiveWhole, str } from '../schema';
 import { sortSchema } from '../wireSchemas';
 import {
@@ -45,7 +46,12 @@ export function salesRoutes(app: FastifyInstance, ctx: StandinContext): void {
     app,
     `${s}/customer/add`,
     obj({ Name: str, PrimaryContactName: str, PrimaryContactPhoneNo: str, Address: str, AddressName: str }),
-    (b, req) => addCustomer(w, signedInUser(ctx, req), b),
+    (b, req) =>
+      addCustomer(
+        w,
+        signedInUser(ctx, req),
+        cleanTexts(b, { Name: 'name', PrimaryContactName: 'name', PrimaryContactPhoneNo: 'name', Address: 'address', AddressName: 'address' }),
+      ),
   );
   get(app, `${s}/customer/:id/order/list`, (_b, req) => customerOrders(w, pathId(req)));
   post(app, `${s}/customer/order/product`, obj({ CustomerId: id, AddressId: id }), (b) => orderableProducts(w, b));
@@ -62,14 +68,14 @@ export function salesRoutes(app: FastifyInstance, ctx: StandinContext): void {
       AddressId: id,
       ClientUniqueIdentifierKey: opt(str),
     }),
-    (b, req) => createOrder(w, signedInUser(ctx, req), b),
+    (b, req) => createOrder(w, signedInUser(ctx, req), cleanTexts(b, { Note: 'note', ClientUniqueIdentifierKey: 'name' })),
   );
   post(
     app,
     '/admin/order/edit',
     obj({ OrderId: id, AddressId: opt(id), ProductVariants: orderedVariants, Note: opt(str), DeliveryDate: opt(str) }),
     (b) => {
-      editOrder(w, b);
+      editOrder(w, cleanTexts(b, { Note: 'note' }));
       return {};
     },
   );
@@ -84,7 +90,7 @@ export function salesRoutes(app: FastifyInstance, ctx: StandinContext): void {
       DiscountAmount: positive,
     }),
     (b, req) => {
-      addDiscount(w, signedInUser(ctx, req), b);
+      addDiscount(w, signedInUser(ctx, req), cleanTexts(b, { Note: 'note' }));
       return {};
     },
   );

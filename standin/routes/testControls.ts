@@ -1,7 +1,7 @@
 import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../context';
-import { Refusal, badRequest } from '../Refusal';
+import { Refusal, badRequest, clip } from '../Refusal';
 import { anyValue, id, int, obj, opt, str } from '../schema';
 import { lockDetailsSchema, zoneSchema } from '../wireSchemas';
 import { resetWorld } from '../world';
@@ -54,11 +54,16 @@ function isJson(req: FastifyRequest): boolean {
   return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
 }
 
+// No cross-site form sends a DELETE, and a page's fetch of one waits for a CORS answer that never comes.
+function hasNoBody(req: FastifyRequest): boolean {
+  return req.headers['content-type'] === undefined && req.headers['transfer-encoding'] === undefined && Number(req.headers['content-length'] ?? 0) === 0;
+}
+
 /** Only this machine's own callers, by a loopback name, and (for changes) only JSON, which no cross-site form can send. */
 function checkControlCaller(req: FastifyRequest): void {
   if (!isLoopback(req.socket.remoteAddress)) throw new Refusal(403, 'Test controls answer loopback callers only');
   if (!loopbackHost.test(req.headers.host ?? '')) throw new Refusal(403, 'Test controls answer requests to a loopback name only');
-  if (req.method !== 'GET' && req.method !== 'HEAD' && !isJson(req)) {
+  if (req.method !== 'GET' && req.method !== 'HEAD' && !isJson(req) && !(req.method === 'DELETE' && hasNoBody(req))) {
     throw new Refusal(415, 'Test controls take JSON requests only');
   }
 }
@@ -73,7 +78,7 @@ function resetInstant(body: unknown): number | undefined {
 
 function userByEmail(ctx: StandinContext, email: string) {
   const user = findUserByEmail(ctx.world, email);
-  if (!user) throw badRequest(`Unknown user ${email}`);
+  if (!user) throw badRequest(`Unknown user ${clip(email)}`);
   return user;
 }
 
@@ -175,7 +180,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandinContext): 
   get(app, '/__test/otp', (_b, req) => {
     const phone = (req.query as Record<string, string | undefined>).phone ?? '';
     const sent = lastCode(ctx.world, phone);
-    if (!sent) throw new Refusal(404, `No code sent to ${phone}`);
+    if (!sent) throw new Refusal(404, `No code sent to ${clip(phone)}`);
     return { code: sent.Code, retryAttempt: sent.RetryAttempt };
   });
 

@@ -1,4 +1,4 @@
-import { badRequest } from '../Refusal';
+import { badRequest, clip } from '../Refusal';
 import type { World } from '../world';
 import { categoryById, productById, productSummary, vendorById, type ProductSummary } from './catalog';
 import { dayParts, dhakaSecondOfDay, inDhaka, isDayText } from './dhakaTime';
@@ -144,7 +144,7 @@ export function setBid(w: World, user: User, q: { ProductId: number; BiddingPric
 }
 
 function checkedDay(text: string): string {
-  if (!isDayText(text)) throw badRequest(`Bad request: Date must be a day as YYYY-MM-DD, not ${JSON.stringify(text)}`);
+  if (!isDayText(text)) throw badRequest(`Bad request: Date must be a day as YYYY-MM-DD, not ${clip(JSON.stringify(text))}`);
   return text;
 }
 

@@ -1,4 +1,4 @@
-import { badRequest } from '../Refusal';
+import { badRequest, clip } from '../Refusal';
 import type { World } from '../world';
 import { marketById, operationCenterById, productById, productSummary, type ProductSummary } from './catalog';
 import { guardRow, lockKeys, lockView, releaseLock, type LockView } from './locks';
@@ -255,7 +255,7 @@ export function loadTruckload(
   for (const entry of entries) {
     const truckload = truckloadById(world, entry.TruckloadId);
     const purchase = marketPurchaseById(world, entry.MarketPurchaseId);
-    if (truckload.Status === 'Dispatched') throw badRequest(`Vehicle ${truckload.VehicleNo} is already dispatched`);
+    if (truckload.Status === 'Dispatched') throw badRequest(`Vehicle ${clip(truckload.VehicleNo)} is already dispatched`);
     if (purchase.ProductId !== entry.ProductId) throw badRequest(`Market purchase ${purchase.Id} is not of product ${entry.ProductId}`);
     guardRow(world, user, lockKeys.truckload('Market', truckload.Id, entry.ProductId));
     const before = loading.get(purchase.Id) ?? 0;
@@ -273,9 +273,9 @@ export function loadTruckload(
 export function dispatchTruckload(world: World, truckloadId: number, body: number): void {
   if (body !== truckloadId) throw badRequest(`Body ${body} does not match truckload ${truckloadId}`);
   const truckload = truckloadById(world, truckloadId);
-  if (truckload.Status === 'Dispatched') throw badRequest(`Vehicle ${truckload.VehicleNo} is already dispatched`);
+  if (truckload.Status === 'Dispatched') throw badRequest(`Vehicle ${clip(truckload.VehicleNo)} is already dispatched`);
   if (!world.tables.truckloadLoads.some((l) => l.TruckloadId === truckloadId)) {
-    throw badRequest(`Vehicle ${truckload.VehicleNo} has no products`);
+    throw badRequest(`Vehicle ${clip(truckload.VehicleNo)} has no products`);
   }
   truckload.Status = 'Dispatched';
   truckload.DispatchedOn = stamp(world).slice(0, 10);

@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { Refusal, badRequest } from '../Refusal';
+import { Refusal, badRequest, clip } from '../Refusal';
 import { seedUsers, type SeedUser } from '../seedUsers';
 import type { World } from '../world';
 
@@ -17,12 +17,32 @@ export type PeopleTables = {
   /** Sessions of the admin backend, made by the hand-off, by token. */
   adminSessions: Map<string, Session>;
   sentCodes: SentCode[];
+  /** When each phone number (known or not) asked for a code, within the limit window. */
+  codeRequests: Map<string, number[]>;
+  /** Wrong codes by phone number, across codes. */
+  wrongCodes: Map<string, TryLog>;
+  /** Wrong passwords by e-mail address (trimmed, lower case), known or not. */
+  wrongPasswords: Map<string, TryLog>;
+  /** When expired sessions, codes and tries were last dropped. */
+  lastSweep: number;
 };
+
+/** Failed tries within the limit window, and the end of a refusal they brought about. */
+export type TryLog = { at: number[]; refusedUntil: number };
 
 export const sessionIdleMs = 12 * 60 * 60 * 1000;
 export const codeLifetimeMs = 5 * 60 * 1000;
 /** Wrong codes after which a number's code is spent. */
 export const codeTries = 5;
+
+/** The window of every sign-in limit; a phone or account over a limit is refused for as long. */
+export const limitWindowMs = 15 * 60 * 1000;
+export const codeRequestLimit = 5;
+export const wrongCodeLimit = 10;
+export const wrongPasswordLimit = 10;
+export const tooManyTriesText = 'Too many tries. Try again in 15 minutes.';
+/** Expired sessions, codes and tries are dropped at most this often, at a sign-in. */
+export const sweepEveryMs = 60 * 1000;
 
 /** What the sign-in service answers for a signed-in user. */
 export type SignInUserRecord = { Guid: string; Name: string; Email: string; Phone: string; IsEmployee: true };
@@ -35,7 +55,58 @@ export function seedPeople(): PeopleTables {
     signInSessions: new Map(),
     adminSessions: new Map(),
     sentCodes: [],
+    codeRequests: new Map(),
+    wrongCodes: new Map(),
+    wrongPasswords: new Map(),
+    lastSweep: 0,
   };
+}
+
+const tooManyTries = () => new Refusal(429, tooManyTriesText);
+
+function recent(times: number[] | undefined, now: number): number[] {
+  return (times ?? []).filter((at) => now - at < limitWindowMs);
+}
+
+function refusedNow(logs: Map<string, TryLog>, key: string, now: number): boolean {
+  const log = logs.get(key);
+  return log !== undefined && now < log.refusedUntil;
+}
+
+/** Counts a failed try; the one that reaches the limit starts the refusal. */
+function countFailure(logs: Map<string, TryLog>, key: string, limit: number, now: number): void {
+  const log = logs.get(key);
+  const at = [...recent(log?.at, now), now];
+  logs.set(key, { at, refusedUntil: at.length >= limit ? now + limitWindowMs : (log?.refusedUntil ?? 0) });
+}
+
+function sweepTries(logs: Map<string, TryLog>, now: number): void {
+  for (const [key, log] of logs) {
+    log.at = recent(log.at, now);
+    if (log.at.length === 0 && now >= log.refusedUntil) logs.delete(key);
+  }
+}
+
+function sweepSessions(sessions: Map<string, Session>, now: number): void {
+  for (const [key, session] of sessions) if (now - session.LastSeenAt >= sessionIdleMs) sessions.delete(key);
+}
+
+/** Drops lapsed sessions, expired codes and tries older than the window, at most once per sweep period. */
+export function sweepPeople(world: World): void {
+  const t = world.tables;
+  const now = world.now();
+  if (now - t.lastSweep < sweepEveryMs) return;
+  t.lastSweep = now;
+  sweepSessions(t.signInSessions, now);
+  sweepSessions(t.adminSessions, now);
+  t.sentCodes = t.sentCodes.filter((c) => now - c.SentAt < codeLifetimeMs);
+  for (const [phone, times] of t.codeRequests) {
+    const left = recent(times, now);
+    if (left.length === 0) t.codeRequests.delete(phone);
+    else t.codeRequests.set(phone, left);
+  }
+  sweepTries(t.wrongCodes, now);
+  sweepTries(t.wrongPasswords, now);
 }
 
 function token(): string {
@@ -67,19 +138,36 @@ export function userById(world: World, userId: number): User | undefined {
 
 // Refusals of the sign-in service are 400, not 401: the app signs out on any 401,
 // and a mistyped password must not look like an expired session.
+// Unknown addresses count their tries too, so that a refusal tells nothing about who has an account.
 export function signInWithPassword(world: World, email: string, password: string): { user: SignInUserRecord; token: string } {
+  sweepPeople(world);
+  const now = world.now();
+  const key = email.trim().toLowerCase();
+  if (refusedNow(world.tables.wrongPasswords, key, now)) throw tooManyTries();
   const user = findUserByEmail(world, email);
-  if (!user || user.Password !== password) throw badRequest('Invalid e-mail or password');
+  if (!user || user.Password !== password) {
+    countFailure(world.tables.wrongPasswords, key, wrongPasswordLimit, now);
+    throw badRequest('Invalid e-mail or password');
+  }
   return { user: userRecord(user), token: openSession(world, world.tables.signInSessions, user) };
 }
 
+/**
+ * Sends a fresh code to a known number. An unknown number gets the same answer and no code,
+ * so that the answer tells nothing about who has an account; both count against the limit.
+ */
 export function requestCode(
   world: World,
   phone: string,
   retryAttempt: number,
-): { answer: { RequireRegistration: false; Token: string }; code: string } {
+): { answer: { RequireRegistration: false; Token: string }; code: string | undefined } {
+  sweepPeople(world);
+  const now = world.now();
+  const requests = recent(world.tables.codeRequests.get(phone), now);
+  if (requests.length >= codeRequestLimit) throw tooManyTries();
+  world.tables.codeRequests.set(phone, [...requests, now]);
   const user = world.tables.users.find((u) => u.Phone === phone);
-  if (!user) throw badRequest(`Unknown phone number ${phone}`);
+  if (!user) return { answer: { RequireRegistration: false, Token: token() }, code: undefined };
   const previous = world.tables.sentCodes.find((c) => c.Phone === phone);
   let code = String(randomInt(0, 10000)).padStart(4, '0');
   while (previous && previous.Code === code) code = String(randomInt(0, 10000)).padStart(4, '0');
@@ -94,20 +182,27 @@ export function lastCode(world: World, phone: string): SentCode | undefined {
 
 /** Accepts the last code sent to the number, once, within its lifetime; wrong tries spend it. */
 export function signInWithCode(world: World, phone: string, code: string): { user: SignInUserRecord; token: string } {
+  sweepPeople(world);
+  const now = world.now();
+  if (refusedNow(world.tables.wrongCodes, phone, now)) throw tooManyTries();
+  const wrong = () => {
+    countFailure(world.tables.wrongCodes, phone, wrongCodeLimit, now);
+    return badRequest('Wrong one-time code');
+  };
   const sent = lastCode(world, phone);
   const user = world.tables.users.find((u) => u.Phone === phone);
-  if (!user || !sent) throw badRequest('Wrong one-time code');
+  if (!user || !sent) throw wrong();
   const spend = () => {
     world.tables.sentCodes = world.tables.sentCodes.filter((c) => c !== sent);
   };
-  if (world.now() - sent.SentAt >= codeLifetimeMs) {
+  if (now - sent.SentAt >= codeLifetimeMs) {
     spend();
     throw badRequest('The one-time code has expired; request a new one');
   }
   if (sent.Code !== code) {
     sent.WrongTries += 1;
     if (sent.WrongTries >= codeTries) spend();
-    throw badRequest('Wrong one-time code');
+    throw wrong();
   }
   spend();
   return { user: userRecord(user), token: openSession(world, world.tables.signInSessions, user) };
@@ -154,7 +249,7 @@ export function expireAdminSessions(world: World, email?: string): number {
     sessions.clear();
   } else {
     const user = findUserByEmail(world, email);
-    if (!user) throw badRequest(`Unknown user ${email}`);
+    if (!user) throw badRequest(`Unknown user ${clip(email)}`);
     for (const [sessionToken, session] of sessions) if (session.UserId === user.Id) sessions.delete(sessionToken);
   }
   return before - sessions.size;

@@ -1,4 +1,4 @@
-import { badRequest } from '../Refusal';
+import { badRequest, clip } from '../Refusal';
 import type { World } from '../world';
 import { variantById, type Customer } from './catalog';
 import { nextId } from './nextId';
@@ -256,10 +256,10 @@ export function addCustomer(world: World, user: User, body: NewCustomer): number
   const name = body.Name.trim();
   const phone = body.PrimaryContactPhoneNo.replace(/[\s-]/g, '');
   if (name === '') throw badRequest('The retailer needs a name');
-  if (!phonePattern.test(phone)) throw badRequest(`Not a phone number: "${body.PrimaryContactPhoneNo}"`);
+  if (!phonePattern.test(phone)) throw badRequest(`Not a phone number: "${clip(body.PrimaryContactPhoneNo)}"`);
   if (body.Address.trim() === '') throw badRequest('The retailer needs an address');
   const taken = world.tables.retailers.find((r) => r.PhoneNo === phone);
-  if (taken) throw badRequest(`The phone number ${phone} belongs to ${customerById(world, taken.CustomerId).Name}`);
+  if (taken) throw badRequest(`The phone number ${clip(phone)} belongs to ${clip(customerById(world, taken.CustomerId).Name)}`);
   const Id = nextId(world.tables.customers);
   const addressId = nextId(world.tables.retailers.flatMap((r) => r.Addresses));
   world.tables.customers.push({ Id, Name: name, AddressName: body.AddressName });
@@ -369,8 +369,8 @@ export function createOrder(world: World, user: User, body: OrderCreate): number
   const block = salesPersonBlockDetails(world, user);
   if (block.IsBlocked) throw badRequest(block.Message || 'The sales person is blocked');
   const { customer, retailer } = retailerOf(world, body.CustomerId);
-  if (!retailer.VerificationStatus) throw badRequest(`${customer.Name} is not verified yet`);
-  if (retailer.Balance > 0) throw badRequest(`${customer.Name} has ${retailer.Balance} due`);
+  if (!retailer.VerificationStatus) throw badRequest(`${clip(customer.Name)} is not verified yet`);
+  if (retailer.Balance > 0) throw badRequest(`${clip(customer.Name)} has ${retailer.Balance} due`);
   const address = addressOf(world, customer.Id, body.AddressId);
   if (address.RouteId === null) throw badRequest(`No delivery route serves address ${address.Id}`);
   const key = body.ClientUniqueIdentifierKey ?? null;

@@ -1,4 +1,4 @@
-import { badRequest } from '../Refusal';
+import { Refusal, badRequest } from '../Refusal';
 import type { World } from '../world';
 import {
   categoryOfItem,
@@ -544,6 +544,10 @@ export function addAudit(
     ? row.CurrentZone === 'Stock' && row.ProductId === q.Zone.Stock
     : row.CurrentZone === 'PackagedStock' && row.ProductVariantId === q.Zone.PackagedStock;
   if (!matches) throw badRequest(`Product in zone ${row.Id} does not lie in the audited zone`);
+  // An audit counts against the quantity the worker saw; one that has changed since is stale.
+  if (q.SystemQuantity !== row.Quantity) {
+    throw new Refusal(409, `The quantity of this row is now ${row.Quantity}, not ${q.SystemQuantity}; count it again`);
+  }
   if (q.ObservedQuantity + q.MissingQuantity + q.DamagedQuantity !== q.SystemQuantity) {
     throw badRequest('ObservedQuantity + MissingQuantity + DamagedQuantity must equal SystemQuantity');
   }

@@ -60,6 +60,8 @@ describe('sign-in service', () => {
   it.each([
     ['a wrong API key', otpUrl('+8801711000001', 0, 'wrong-key'), 403],
     ['no API key', `/api/Auth/RequestOtpWithApiKey?PhoneNumber=%2B8801711000001&retryAttempt=0`, 403],
+    ['a plus sign left unencoded', `/api/Auth/RequestOtpWithApiKey?apiKey=${testApiKey}&PhoneNumber=+8801711000001&retryAttempt=0`, 400],
+    ['the country code alone', otpUrl('+88', 0), 400],
     ['a retry attempt that is no number', otpUrl('+8801711000001', 'x'), 400],
   ])('refuses a code request with %s', async (_case, url, status) => {
     const app = testServer();

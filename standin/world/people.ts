@@ -41,6 +41,8 @@ export const codeRequestLimit = 5;
 export const wrongCodeLimit = 10;
 export const wrongPasswordLimit = 10;
 export const tooManyTriesText = 'Too many tries. Try again in 15 minutes.';
+/** A number in international form: a plus sign and 8 to 15 digits. */
+const phoneNumberPattern = /^\+[0-9]{8,15}$/;
 /** Expired sessions, codes and tries are dropped at most this often, at a sign-in. */
 export const sweepEveryMs = 60 * 1000;
 
@@ -161,6 +163,8 @@ export function requestCode(
   phone: string,
   retryAttempt: number,
 ): { answer: { RequireRegistration: false; Token: string }; code: string | undefined } {
+  // The form of a number tells nothing about who has an account.
+  if (!phoneNumberPattern.test(phone)) throw badRequest('Not a phone number');
   sweepPeople(world);
   const now = world.now();
   const requests = recent(world.tables.codeRequests.get(phone), now);

@@ -53,16 +53,31 @@ describe('permissions of the admin routes', () => {
   it.each(cases)('%s is refused 403 to a user without its tile and changes nothing; its tile’s holder passes', async (_write, refused, allowed, method, path, body) => {
     const app = testServer();
     const payload = body ? await body(app) : undefined;
-    const refusedUsers = await Promise.all(refused.map(async (name) => [name, asUser(app, await signIn(app, ...users[name]))] as const));
+    const refusedUsers = await Promise.all(refused.map(async (name) => [name, asUser(app, await signIn(app, users[name][0], users[name][1]))] as const));
     const before = await tables(app);
     for (const [name, user] of refusedUsers) {
       const answer = method === 'GET' ? await user.get(path) : await user.post(path, payload);
       expect([name, answer.status, answer.text]).toEqual([name, 403, 'Your permissions do not allow this']);
     }
     expect(await tables(app)).toEqual(before);
-    const user = asUser(app, await signIn(app, ...users[allowed]));
+    const user = asUser(app, await signIn(app, users[allowed][0], users[allowed][1]));
     const answer = method === 'GET' ? await user.get(path) : await user.post(path, payload);
     expect([answer.status, answer.text]).toEqual([200, expect.anything()]);
+  });
+
+  it.each([
+    ['a purchase row', { MarketPurchaseLock: { LockLevel: { MetropolitanArea: 1 }, ProductId: 1 } }, 'buyer', 'sales'],
+    ['a vehicle row at the market', { TruckloadLock: { ProductId: 1, TruckloadId: 2, Place: 'Market' } }, 'buyer', 'worker'],
+    ['a vehicle row at the operation center', { TruckloadLock: { ProductId: 8, TruckloadId: 1, Place: 'OperationCenter' } }, 'lead', 'buyer'],
+    ['a packaging row', { ProductInZoneLock: { ProductId: 1, OperationCenterId: 1, CurrentZone: 'Packaging', ProductVariantId: 1 } }, 'lead', 'storekeeper'],
+  ] as const)('lets a user lock %s only with the tile whose screen claims it', async (_row, LockDetails, allowed, refused) => {
+    const app = testServer();
+    const refusedUser = asUser(app, await signIn(app, users[refused][0], users[refused][1]));
+    const allowedUser = asUser(app, await signIn(app, users[allowed][0], users[allowed][1]));
+    const before = await tables(app);
+    expect((await refusedUser.post('/admin/lock/set', { LockDetails })).status).toBe(403);
+    expect(await tables(app)).toEqual(before);
+    expect((await allowedUser.post('/admin/lock/set', { LockDetails })).status).toBe(200);
   });
 
   it('names only routes that exist', () => {

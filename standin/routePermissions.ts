@@ -1,4 +1,5 @@
 import type { Permission } from './seedUsers';
+import type { LockDetails } from './world/lockRequests';
 
 /**
  * Who may call an admin route: a user holding any one of `anyOf` (the tiles whose screens send
@@ -47,21 +48,8 @@ export const routePermissions: Readonly<Record<string, RouteNeed>> = {
   'POST /admin/vendor/list': any('VendorBidEmlployeeAccessForTesting'),
   'GET /admin/product/list': signedIn,
 
-  // Row locks: every screen that claims a row before its write.
-  'POST /admin/lock/set': any(
-    purchase,
-    port,
-    vehicles,
-    unload,
-    vendorReceive,
-    packagingPO,
-    firstSorting,
-    packagingZone,
-    secondSorting,
-    routeZones,
-    stockZone,
-    dispatchList,
-  ),
+  // Row locks: every screen that claims a row before its write; `lockPermissions` narrows it by the kind of lock.
+  'POST /admin/lock/set': any(purchase, port, vehicles, unload, vendorReceive, packagingPO, packagingZone),
 
   // Market.
   [`POST ${market}/marketpurchase/purchaselists`]: any(purchase),
@@ -145,6 +133,15 @@ export const routePermissions: Readonly<Record<string, RouteNeed>> = {
   'POST /admin/order/edit': any(retailers),
   'POST /admin/sales/order/discount/add': any(retailers),
 };
+
+/** The tiles whose screens take this kind of row lock. */
+export function lockPermissions(details: LockDetails): readonly Permission[] {
+  if ('MarketPurchaseLock' in details) return 'MetropolitanArea' in details.MarketPurchaseLock.LockLevel ? [purchase] : [port];
+  if ('TruckloadLock' in details) return details.TruckloadLock.Place === 'Market' ? [vehicles] : [unload];
+  if ('VendorPurchaseLock' in details) return [vendorReceive];
+  if ('PackagingMaterialPurchaseLock' in details) return [packagingPO];
+  return [packagingZone];
+}
 
 /** Whether a user with these permissions may call the route; a route missing from the table is refused. */
 export function mayCall(permissions: readonly Permission[], route: string): boolean {

@@ -135,6 +135,22 @@ describe('hand-off and admin sessions', () => {
   });
 });
 
+describe('Secure cookies', () => {
+  it.each([
+    ['a plain request', false, {}, false],
+    ['https said by an untrusted proxy', false, { 'x-forwarded-proto': 'https' }, false],
+    ['https said by a trusted proxy', true, { 'x-forwarded-proto': 'https' }, true],
+    ['http said by a trusted proxy', true, { 'x-forwarded-proto': 'http' }, false],
+  ])('marks both session cookies Secure only for https: %s', async (_case, trustProxy, headers, secure) => {
+    const app = testServer({ trustProxy });
+    const login = await app.inject({ method: 'POST', url: '/api/Auth/Login', headers, payload: { Email: users.admin[0], Password: users.admin[1] } });
+    const signInCookie = login.cookies.find((c) => c.name === 'zandrel_session');
+    const handoff = await app.inject({ method: 'POST', url: '/loginwithmarvolt', headers, payload: {}, cookies: { zandrel_session: signInCookie?.value ?? '' } });
+    const adminCookie = handoff.cookies.find((c) => c.name === 'qelb_session');
+    expect([signInCookie?.secure === true, adminCookie?.secure === true]).toEqual([secure, secure]);
+  });
+});
+
 describe('lifetimes of codes and sessions', () => {
   const phone = '+8801711000004';
   const minute = 60 * 1000;

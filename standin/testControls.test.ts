@@ -110,6 +110,12 @@ describe('test controls', () => {
     expect(log).toEqual([{ method: 'POST', url: '/api/Auth/Login?via=test', body: { Email: 'x@y', Password: 'p' }, time: expect.any(Number) }]);
     await app.inject({ method: 'DELETE', url: '/__test/requests', payload: {} });
     expect((await control(app, 'requests?path=/')).json()).toEqual([]);
+    // Without a body too, as a plain DELETE is sent; a body must still be JSON.
+    await app.inject({ method: 'POST', url: '/api/Auth/Login', payload: { Email: 'a', Password: 'b' } });
+    expect((await app.inject({ method: 'DELETE', url: '/__test/requests' })).statusCode).toBe(200);
+    expect((await control(app, 'requests?path=/')).json()).toEqual([]);
+    const text = await app.inject({ method: 'DELETE', url: '/__test/requests', headers: { 'content-type': 'text/plain' }, payload: 'x' });
+    expect(text.statusCode).toBe(415);
   });
 
   it('hang a matching request with no answer until the next reset, which closes it; later requests are answered', async () => {

@@ -48,6 +48,8 @@ import {
   storeStock,
   variantsToBeMoved,
 } from '../world/zones';
+import { Refusal } from '../Refusal';
+import { lockPermissions } from '../routePermissions';
 import { get, pathId, post, postWithoutBody } from './define';
 
 const category = { CategoryId: opt(id) };
@@ -204,7 +206,9 @@ export function opscenterRoutes(app: FastifyInstance, ctx: StandinContext): void
 
   // Row locks.
   post(app, '/admin/lock/set', obj({ LockDetails: lockDetailsSchema }), (b, req) => {
-    requestLock(w, signedInUser(ctx, req), b.LockDetails);
+    const user = signedInUser(ctx, req);
+    if (!lockPermissions(b.LockDetails).some((p) => user.Permissions.includes(p))) throw new Refusal(403, 'Your permissions do not allow this');
+    requestLock(w, user, b.LockDetails);
     return done;
   });
 

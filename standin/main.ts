@@ -19,7 +19,10 @@ const staticDir = process.env.QELB_STATIC_DIR ? resolve(projectRoot, process.env
 const testNow = testMode ? testInstantFromEnv() : undefined;
 const now = testNow === undefined ? undefined : clockFrom(testNow);
 
-const app = buildServer({ testMode, staticDir, otpApiKey, logOtp: !testMode, now });
+// Behind a proxy that ends https, its x-forwarded-proto marks the session cookies Secure.
+const trustProxy = process.env.QELB_TRUST_PROXY === '1';
+
+const app = buildServer({ testMode, staticDir, otpApiKey, logOtp: !testMode, now, trustProxy });
 app.listen({ host, port }).then(
   () => {
     // A server on every interface is opened at localhost from this machine.

@@ -96,6 +96,12 @@ function clientErrorHandler(error: Error & { code?: string }, socket: Duplex): v
       : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
         ? [408, 'Request timeout']
         : [400, 'Bad request'];
+  rawAnswer(socket, status, text);
+  socket.destroy(error);
+}
+
+/** A plain-text answer written straight to a socket that Fastify does not handle. */
+function rawAnswer(socket: Duplex, status: number, text: string): void {
   if (socket.writable) {
     const headers = Object.entries(securityHeaders).map(([name, value]) => `${name}: ${value}\r\n`).join('');
     socket.write(
@@ -103,7 +109,6 @@ function clientErrorHandler(error: Error & { code?: string }, socket: Duplex): v
         `Content-Type: text/plain; charset=utf-8\r\n${headers}Connection: close\r\n\r\n${text}`,
     );
   }
-  socket.destroy(error);
 }
 
 /** One readable line for a schema failure: the deepest error, or a union that matched no case. */
@@ -140,6 +145,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     trustProxy: options.trustProxy ?? false,
   });
   const ctx: StandinContext = { world: createWorld(options.now), options };
+  // Node hands a CONNECT over as a bare socket, outside Fastify.
+  app.server.on('connect', (_req, socket: Duplex) => {
+    rawAnswer(socket, 405, 'Method not allowed');
+    socket.end();
+  });
 
   // Every admin route must say who may call it: one left out of the table would refuse everyone.
   app.addHook('onRoute', (route) => {

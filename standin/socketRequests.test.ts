@@ -106,6 +106,19 @@ describe('odd paths over a socket', () => {
     if (status === 404) expect(answer.type).toBe('text/plain');
   });
 
+  it('answers every method on app, file, API and admin paths without a 500', async () => {
+    const paths = ['/', '/assets/main-gone.js', '/a.' + 'x'.repeat(3000), '/%ff', '/x?%', '/api/Auth/Login', '/admin/order/1/details', '/admin/' + 'x'.repeat(3000)];
+    const methods = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS', 'PATCH', 'PROPFIND', 'CONNECT'];
+    const statuses = new Set<number>();
+    for (const method of methods) {
+      for (const path of paths) {
+        const answer = await rawRequest(port, `${method} ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\nCookie: ${adminCookie}`);
+        statuses.add(answer.status);
+      }
+    }
+    expect([...statuses].filter((status) => status < 200 || status >= 500)).toEqual([]);
+  });
+
   it.each(['/', '/menu/city', '/v1.2'])('answers the app route %s with the app page', async (path) => {
     const answer = await get(port, path);
     // A last segment that reads as a file name is a missing file.

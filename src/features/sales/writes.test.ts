@@ -1,5 +1,5 @@
-import { describeHeldWrites } from '../../app/heldWrites';
-import type { HeldWriteKind, WriteRecord } from '../../app/heldWrites';
+import { describeHeldWrites } from '../../app/heldWritesTestKit';
+import type { HeldWriteKind, WriteRecord } from '../../app/heldWritesTestKit';
 import { createAppStore } from '../../app/store';
 import type { RootState } from '../../app/store';
 import { addDiscountRequest } from './addDiscount/actions';
@@ -23,6 +23,7 @@ const orderOpened = (s: RootState) => {
 const retailerWrites: HeldWriteKind<keyof CustomerApiProd & string, RootState>[] = [
   {
     kind: 'add retailer',
+    newRecord: true,
     method: 'add',
     write: (r, visit) =>
       addCustomer({ customer: { Name: `Shop ${id(r)}`, PrimaryContactName: '', PrimaryContactPhoneNo: '', Address: '', AddressName: '' }, visit }),
@@ -34,6 +35,7 @@ const retailerWrites: HeldWriteKind<keyof CustomerApiProd & string, RootState>[]
 const orderWrites: HeldWriteKind<keyof OrderApiProd & string, RootState>[] = [
   {
     kind: 'place an order',
+    newRecord: true,
     method: 'add',
     write: (r, visit) =>
       addOrder({ orderInfo: { CustomerId: id(r), Note: 'New Order', ProductVariants: lines, AddressId: 2, ClientUniqueIdentifierKey: null }, visit }),

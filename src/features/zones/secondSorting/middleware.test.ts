@@ -119,33 +119,25 @@ describe('completing a sorting', () => {
     expect(seen).not.toContain(getProductVariantsInZoneToBeMovedList.type);
   });
 
-  it('the same moves completed again while they are being recorded send nothing; after the answer they are sent', async () => {
-    let answer: () => void = () => {};
-    const post = vi
-      .spyOn(api, 'completeSorting')
-      .mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({}))))
-      .mockResolvedValue({});
+  it('the same moves: a repeat of the visit sends nothing, a later visit sends them after the answer; other moves go out at once', async () => {
+    const answers: (() => void)[] = [];
+    const post = vi.spyOn(api, 'completeSorting').mockImplementation(() => new Promise((resolve) => answers.push(() => resolve({}))));
     vi.spyOn(api, 'productVariantInZoneToBeMoved').mockResolvedValue([]);
     const store = makeStore();
-    store.dispatch(completion);
-    store.dispatch(completion);
-    await settle();
-    expect(post).toHaveBeenCalledTimes(1);
-    answer();
-    await settle();
-    store.dispatch(completion);
-    await settle();
-    expect(post).toHaveBeenCalledTimes(2);
-  });
-
-  it('other moves completed while a write is under way are sent at once', async () => {
-    const post = vi.spyOn(api, 'completeSorting').mockImplementation(() => new Promise(() => {}));
-    const store = makeStore();
-    store.dispatch(completion);
-    store.dispatch(completeSorting({ ...variant, productVariantId: 3, sortedItems: [7], categoryId: 4, visit: 'visit-b' }));
-    store.dispatch(completeSorting({ ...variant, sortedItems: [2, 3], categoryId: 4, visit: 'visit-c' }));
-    store.dispatch(completeSorting({ ...variant, sortedItems: [4], categoryId: 4, visit: 'visit-d' }));
-    await settle();
+    const confirm = (action: UnknownAction) => Promise.resolve(store.dispatch(action));
+    const first = confirm(completion);
+    await confirm(completion);
+    const later = confirm(completeSorting({ ...variant, sortedItems: [2, 3], categoryId: 4, visit: 'visit-c' }));
+    const others = [
+      confirm(completeSorting({ ...variant, productVariantId: 3, sortedItems: [7], categoryId: 4, visit: 'visit-b' })),
+      confirm(completeSorting({ ...variant, sortedItems: [4], categoryId: 4, visit: 'visit-d' })),
+    ];
     expect(post.mock.calls).toEqual([[[3, 2]], [[7]], [[4]]]);
+    answers[0]();
+    await first;
+    await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(4));
+    expect(post.mock.calls[3]).toEqual([[2, 3]]);
+    answers.slice(1).forEach((answer) => answer());
+    await Promise.all([later, ...others]);
   });
 });

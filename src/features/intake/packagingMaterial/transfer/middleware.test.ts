@@ -85,14 +85,16 @@ describe('sending a transfer', () => {
     expect(seen.at(-1)).toEqual({ type: '[PackagingMaterialStock] Get list of packaging materials in stock', payload: { opsCenterId: 1 } });
   });
 
-  it('a failed transfer is logged only and nothing reloads', async () => {
-    vi.spyOn(api, 'packagingMaterialTransferRequest').mockRejectedValue('Only 10 of Poly Bag in stock');
+  it('a failed transfer is logged and raises the error alert with the server\'s message; nothing reloads', async () => {
+    vi.spyOn(api, 'packagingMaterialTransferRequest').mockRejectedValue({ Message: 'Only 10 of Poly Bag in stock' });
     const store = makeStore();
-    store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
-    await settle();
+    await store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
     expect(types()).toEqual(['[PackagingMaterialOnTransit] Send Packaging Material To Transit']);
     expect(logged.join(' ')).toContain('Only 10 of Poly Bag in stock');
-    expect(Alerts.alert).not.toHaveBeenCalled();
+    expect(Alerts.alert).toHaveBeenCalledWith('Error!', 'Only 10 of Poly Bag in stock', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Ok', onPress: undefined },
+    ]);
   });
 
   it('the same visit\'s transfer is sent once while it is under way; another visit\'s goes ahead', async () => {

@@ -28,6 +28,8 @@ export type HeldWriteKind<Method extends string, State> = {
   newRecord?: boolean;
   /** The body the held request answers with, for the record it was made for. */
   answer?: (record: WriteRecord) => unknown;
+  /** The in-progress mark the write sets: cleared once every write is answered. */
+  mark?: (state: State) => unknown;
 };
 
 type Store<State> = { dispatch(action: UnknownAction): unknown; getState(): State };
@@ -99,11 +101,12 @@ export function describeHeldWrites<Api extends object, State>(
       const store = createStore();
       const confirm = (record: WriteRecord, visit: Visit) => Promise.resolve(store.dispatch(kind.write(record, visit)));
       const outcome = () => kind.outcome?.(store.getState());
-      return { post, confirm, outcome };
+      const mark = () => kind.mark?.(store.getState());
+      return { post, confirm, outcome, mark };
     }
 
     it('the same visit confirming again while its write is held sends nothing; once answered it may confirm again', async () => {
-      const { post, confirm, outcome } = start(['A', 'A']);
+      const { post, confirm, outcome, mark } = start(['A', 'A']);
       const first = confirm('A', 'visit-a');
       await held.made(1);
       await confirm('A', 'visit-a');
@@ -116,21 +119,23 @@ export function describeHeldWrites<Api extends object, State>(
       held.release(1);
       await again;
       expect(held.log).toEqual(['sent 0', 'answered 0', 'sent 1', 'answered 1']);
+      expect(mark()).toBeUndefined();
     });
 
     if (kind.newRecord) {
       it("a later visit's write is a new record and goes out at once", async () => {
-        const { post, confirm } = start(['A', 'A']);
+        const { post, confirm, mark } = start(['A', 'A']);
         const writes = [confirm('A', 'visit-a'), confirm('A', 'visit-b')];
         await held.made(2);
         expect(post.mock.calls[1]).toEqual(post.mock.calls[0]);
         held.release(0);
         held.release(1);
         await Promise.all(writes);
+        expect(mark()).toBeUndefined();
       });
     } else {
       it("a later visit's write of the same record goes out after the first answer; each screen acts on its own answer", async () => {
-        const { post, confirm, outcome } = start(['A', 'B', 'A']);
+        const { post, confirm, outcome, mark } = start(['A', 'B', 'A']);
         const first = confirm('A', 'visit-a');
         const later = confirm('A', 'visit-b');
         await held.made(1);
@@ -150,6 +155,7 @@ export function describeHeldWrites<Api extends object, State>(
         held.release(1);
         await other;
         expect(held.log).toEqual(['sent 0', 'sent 1', 'answered 0', 'sent 2', 'answered 2', 'answered 1']);
+        expect(mark()).toBeUndefined();
       });
     }
 

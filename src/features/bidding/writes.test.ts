@@ -13,6 +13,7 @@ const kinds: HeldWriteKind<keyof VendorBiddingApiProd & string, RootState>[] = [
     method: 'setVendorBid',
     write: (r, visit) => setBiddingPrice({ productId: r === 'A' ? 1 : 2, biddingPrice: 45, vendorId: 3, visit }),
     outcome: (s) => s.setBiddingPrice.BidPriceSetSuccessfully,
+    mark: (s) => s.setBiddingPrice.IsVendorBidSaveInProgress,
   },
 ];
 

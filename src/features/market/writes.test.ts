@@ -45,6 +45,7 @@ const kinds: Kind[] = [
     method: 'addVehicle',
     write: (r, visit) => vehicleAddActions.addVehicle({ vehicleNo: String(id(r)), marketId: 1, opsCenter: { Id: 2, Name: 'Gabtoli' }, visit }),
     outcome: (s) => s.vehicleAdd.NewVehicleFor,
+    mark: (s) => s.vehicleAdd.IsVehicleAdditionInProgress,
     answer: (r) => 8 + id(r),
   },
   {

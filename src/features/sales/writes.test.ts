@@ -28,6 +28,7 @@ const retailerWrites: HeldWriteKind<keyof CustomerApiProd & string, RootState>[]
     write: (r, visit) =>
       addCustomer({ customer: { Name: `Shop ${id(r)}`, PrimaryContactName: '', PrimaryContactPhoneNo: '', Address: '', AddressName: '' }, visit }),
     outcome: (s) => s.customerAdd.NewCustomerFor,
+    mark: (s) => s.customerAdd.addingCustomerInProgress,
     answer: (r) => 20 + id(r),
   },
 ];
@@ -42,6 +43,7 @@ const orderWrites: HeldWriteKind<keyof OrderApiProd & string, RootState>[] = [
     // The cart of the visit opens the order of its own answer.
     outcome: orderOpened,
     own: (r, visit) => ({ visit, orderId: 10 + id(r) }),
+    mark: (s) => s.addEditOrder.orderPlacementInProgress,
     answer: (r) => 10 + id(r),
   },
   {
@@ -51,6 +53,7 @@ const orderWrites: HeldWriteKind<keyof OrderApiProd & string, RootState>[] = [
       editOrder({ orderInfo: { OrderId: id(r), AddressId: null, ProductVariants: lines, Note: 'Edit Order', DeliveryDate: null }, visit }),
     outcome: orderOpened,
     own: (r, visit) => ({ visit, orderId: id(r) }),
+    mark: (s) => s.addEditOrder.orderPlacementInProgress,
   },
   {
     kind: 'discount',

@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isPresent } from '../../../../app/isPresent';
 import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
+import { attempt } from '../../../../net/attempt';
 import { showError } from '../../../../net/showError';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
 import {
@@ -19,21 +20,18 @@ export const dispatchAuditListMiddleware: Middleware = sideEffectHandler(({ disp
         if (isPresent(routes)) dispatch(gotDispatchAuditList({ dispatchAuditList: routes }));
       });
   }),
-  on(getPendingActionCountingForDispatchList, (action) => {
+  on(getPendingActionCountingForDispatchList, async (action) => {
     const { opsCenterId, categoryId } = action.payload;
-    OpsCenterApi.get('Prod')
-      .pendingActionCountingForDispatchList(opsCenterId, categoryId)
-      .then(
-        (pendingActionCount) => {
-          if (isPresent(pendingActionCount)) dispatch(gotPendingActionCountingForDispatchList({ pendingActionCount }));
-        },
-        () =>
-          showError(
-            () => dispatch(getPendingActionCountingForDispatchList(action.payload)),
-            'Error loading dispatch audit list route.',
-            'Error!',
-            'Retry',
-          ),
+    const answer = await attempt(() => OpsCenterApi.get('Prod').pendingActionCountingForDispatchList(opsCenterId, categoryId));
+    if (!answer.ok) {
+      showError(
+        () => dispatch(getPendingActionCountingForDispatchList(action.payload)),
+        'Error loading dispatch audit list route.',
+        'Error!',
+        'Retry',
       );
+    } else if (isPresent(answer.value)) {
+      dispatch(gotPendingActionCountingForDispatchList({ pendingActionCount: answer.value }));
+    }
   }),
 ]);

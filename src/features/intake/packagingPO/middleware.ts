@@ -43,13 +43,13 @@ export const VendorPackagingPOProductsMiddleware: Middleware = sideEffectHandler
 
   return [
     on(getPackagingMaterialVendorPurchaseOrderDetails, (action) => {
-      void api()
+      return api()
         .getPackagingMaterialVendorPurchaseOrderDetails(action.payload.purchaseOrderId)
         .then((productList) => dispatch(gotVendorPackagingPOProducts({ productList })));
     }),
     on(lockPackagingPOProductWhileReceive, (action) => {
       const { poId, productId } = action.payload;
-      void requestLock(
+      return requestLock(
         dispatch,
         { LockDetails: { PackagingMaterialPurchaseLock: { PackagingMaterialVendorPurchaseOrderId: poId, PackagingMaterialId: productId } } },
         () => setHasReceivingLockForProduct({ hasReceivingLockForProduct: productId }),

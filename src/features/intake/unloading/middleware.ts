@@ -24,7 +24,7 @@ const {
 export const unloadVehicleListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   on(getUnloadVehicleList, (action) => {
     // A GET: a failed load resolves nothing, which unsets the list.
-    void OpsCenterApi.get('Prod')
+    return OpsCenterApi.get('Prod')
       .vehiclesToBeUnLoadedList(action.payload.opsCenterId)
       .then((unloadVehicleList) => dispatch(gotUnloadVehicleList({ unloadVehicleList })));
   }),
@@ -41,7 +41,7 @@ export const unloadProductMiddleware: Middleware = sideEffectHandler((api) => {
     }),
     on(lockProductWhileUnloadingFromVehicle, (action) => {
       const { productId, vehicleId } = action.payload;
-      void requestLock(
+      return requestLock(
         dispatch,
         { LockDetails: { TruckloadLock: { ProductId: productId, TruckloadId: vehicleId, Place: 'OperationCenter' } } },
         () => setHasUnloadingLockForProduct({ hasUnloadingLockForProduct: productId }),

@@ -52,7 +52,7 @@ export const vendorPOProductsMiddleware: Middleware = sideEffectHandler((store) 
     }),
     on(lockPOProductWhileUnloadingFromVehicle, (action) => {
       const { poId, productId } = action.payload;
-      void requestLock(
+      return requestLock(
         dispatch,
         { LockDetails: { VendorPurchaseLock: { ProductId: productId, VendorPurchaseOrderId: poId } } },
         () => setHasUnloadingLockForProduct({ hasUnloadingLockForProduct: productId }),

@@ -23,7 +23,7 @@ export const receiveProductMiddleware: Middleware = sideEffectHandler((api) => {
   return [
     on(getProductsToBeReceived, (action) => {
       // A GET: a failed load resolves nothing, which unsets the rows.
-      void MarketApi.get('Prod')
+      return MarketApi.get('Prod')
         .tobereceivedlist(action.payload.marketId)
         .then((productList) => dispatch(gotProductsToBeReceived({ productList })));
     }),
@@ -49,7 +49,7 @@ export const receiveProductMiddleware: Middleware = sideEffectHandler((api) => {
     }),
     on(lockProductWhileReceivingAtMarket, (action) => {
       const { marketPurchaseId, productId } = action.payload;
-      void requestLock(
+      return requestLock(
         dispatch,
         { LockDetails: { MarketPurchaseLock: { LockLevel: { MarketPurchase: marketPurchaseId }, ProductId: productId } } },
         () => setHasReceivingLockForProduct({ hasReceivingLockForProduct: marketPurchaseId }),

@@ -39,7 +39,7 @@ export const purchaseProductMiddleware: Middleware = sideEffectHandler((api) => 
     on(setChosenPurchaseList, (action) => {
       const { marketId, chosenPurchaseList } = action.payload;
       if (chosenPurchaseList) {
-        void MarketApi.get('Prod')
+        return MarketApi.get('Prod')
           .tobepurchasedlist(marketId)
           .then((productList) => dispatch(gotProductsToBePurchased({ productList, chosenPurchaseList })));
       }
@@ -61,7 +61,7 @@ export const purchaseProductMiddleware: Middleware = sideEffectHandler((api) => 
     }),
     on(lockProductWhilePurchasingAtMarket, (action) => {
       const { metropolitanAreaid, productId } = action.payload;
-      void requestLock(
+      return requestLock(
         dispatch,
         { LockDetails: { MarketPurchaseLock: { LockLevel: { MetropolitanArea: metropolitanAreaid }, ProductId: productId } } },
         () => setHasPurchasingLockForProduct({ hasPurchasingLockForProduct: productId }),
@@ -74,7 +74,7 @@ export const purchaseProductMiddleware: Middleware = sideEffectHandler((api) => 
 export const setPurchaseQuantityMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   on(getProductAverageCost, (action) => {
     const { productId, visit } = action.payload;
-    void MarketApi.get('Prod')
+    return MarketApi.get('Prod')
       .getProductAverageCostAndUserBadgeId(productId)
       // An empty answer (no average for the product) is stored as no record.
       .then((record) => dispatch(gotProductAverageCost({ productAverageCost: isPresent(record) ? record : undefined, productId, visit })));

@@ -16,7 +16,7 @@ export const vehicleListMiddleware: Middleware = sideEffectHandler(({ dispatch }
   on(getVehicleList, (action) => {
     const { marketId, searchText } = action.payload;
     // A failed GET answers nothing: the list stays unset and loading until a later load succeeds.
-    void MarketApi.get('Prod')
+    return MarketApi.get('Prod')
       .vehiclesToBeLoadedList(marketId, searchText)
       .then((vehicleList) => {
         if (isPresent(vehicleList)) dispatch(gotVehicleList({ vehicleList }));
@@ -30,7 +30,7 @@ export const vehicleAddMiddleware: Middleware = sideEffectHandler((api) => {
 
   return [
     on(getOperationCenters, (action) => {
-      void MarketApi.get('Prod')
+      return MarketApi.get('Prod')
         .operationCenters(action.payload.metropolitanAreaId)
         .then((operationCenters) => {
           if (!isPresent(operationCenters)) return;
@@ -62,7 +62,7 @@ export const vehicleProductsMiddleware: Middleware = sideEffectHandler((api) => 
     on(getProductsInVehicle, (action) => {
       const { marketId, vehicleId } = action.payload;
       // A failed GET answers nothing, which unsets the rows.
-      void MarketApi.get('Prod')
+      return MarketApi.get('Prod')
         .productsInVehicle(marketId, vehicleId)
         .then((productList) => dispatch(gotProductsInVehicle({ productList })));
     }),
@@ -124,7 +124,7 @@ export const vehicleAddProductMiddleware: Middleware = sideEffectHandler((api) =
     }),
     on(lockProductWhileLoadingIntoVehicle, (action) => {
       const { productId, vehicleId, marketPurchaseId } = action.payload;
-      void requestLock(
+      return requestLock(
         dispatch,
         { LockDetails: { TruckloadLock: { ProductId: productId, TruckloadId: vehicleId, Place: 'Market' } } },
         () => setHasLoadingLockForMarketPurchaseProduct({ hasLoadingLockForMarketPurchaseProduct: marketPurchaseId }),

@@ -24,7 +24,7 @@ export const addOrderMiddleware: Middleware = sideEffectHandler((api) => {
   const { dispatch } = api;
   return [
     on(getOrderDetails, (action) => {
-      void OrderApi.get('Prod')
+      return OrderApi.get('Prod')
         .details(action.payload.id)
         .then((order) => {
           if (isPresent(order)) dispatch(gotOrderDetails({ orderDetails: order }));

@@ -10,7 +10,7 @@ import { addCustomer, addedCustomer, getCustomerDetails, gotCustomerDetails, set
 
 export const customerDetailsMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   on(getCustomerDetails, (action) => {
-    void CustomerApi.get('Prod')
+    return CustomerApi.get('Prod')
       .details(action.payload.id)
       .then((record) => {
         // A failed load resolves nothing: the section keeps what it held.

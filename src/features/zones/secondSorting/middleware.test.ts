@@ -55,8 +55,7 @@ describe('the variant list', () => {
   it('asks with the route zone as {Route: id} and stores the rows', async () => {
     const call = vi.spyOn(api, 'productVariantInZoneToBeMoved').mockResolvedValue([onionPack]);
     const store = makeStore();
-    store.dispatch(getProductVariantsInZoneToBeMovedList(list));
-    await settle();
+    await store.dispatch(getProductVariantsInZoneToBeMovedList(list));
     expect(call).toHaveBeenCalledWith(1, { Route: 1 }, 4);
     expect(store.getState().productVariantsInZoneToBeMovedList).toMatchObject({ productVariantList: [onionPack], loadingProducts: false });
   });
@@ -64,8 +63,7 @@ describe('the variant list', () => {
   it('a failure raises "Error loading product variants in zone" whose Retry asks again, the list unset meanwhile', async () => {
     const call = vi.spyOn(api, 'productVariantInZoneToBeMoved').mockRejectedValueOnce('Server down').mockResolvedValueOnce([onionPack]);
     const store = makeStore();
-    store.dispatch(getProductVariantsInZoneToBeMovedList(list));
-    await settle();
+    await store.dispatch(getProductVariantsInZoneToBeMovedList(list));
     expect(alerts).toEqual([{ title: 'Error!', message: 'Error loading product variants in zone', buttons: buttons('Cancel', 'Retry') }]);
     expect(store.getState().productVariantsInZoneToBeMovedList).toMatchObject({ productVariantList: undefined, loadingProducts: true });
     press('Retry');
@@ -85,8 +83,7 @@ describe('the moves of a variant', () => {
   ])('%s', async (_case, answer, state) => {
     const call = vi.spyOn(api, 'productVariantInZoneToBeMoveToZones').mockImplementation(answer);
     const store = makeStore();
-    store.dispatch(getProductVariantsInZoneToBeMovedToZone(variant));
-    await settle();
+    await store.dispatch(getProductVariantsInZoneToBeMovedToZone(variant));
     expect(call).toHaveBeenCalledWith(1, 1, { Route: 1 });
     expect(store.getState().productVariantsInZoneToBeMovedToZone).toMatchObject(state);
     expect(alerts).toEqual([]);
@@ -113,8 +110,7 @@ describe('completing a sorting', () => {
   it('a failed write raises "Error while sorting." with Cancel and Ok and reloads nothing', async () => {
     vi.spyOn(api, 'completeSorting').mockRejectedValue('Injected failure');
     const store = makeStore();
-    store.dispatch(completion);
-    await settle();
+    await store.dispatch(completion);
     expect(alerts).toEqual([{ title: 'Error!', message: 'Error while sorting.', buttons: buttons('Cancel', 'Ok') }]);
     expect(seen).not.toContain(getProductVariantsInZoneToBeMovedList.type);
   });

@@ -15,7 +15,7 @@ import {
 export const packagingMaterialsToBeReceivedMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   on(getPackagingMaterialsToBeReceived, (action) => {
     // A GET: a failed load answers nothing, which unsets the list.
-    void OpsCenterApi.get('Prod')
+    return OpsCenterApi.get('Prod')
       .getPackagingMaterialsToBeReceived(action.payload.opsCenterId)
       .then((packagingMaterialList) => dispatch(gotPackagingMaterialsToBeReceived({ packagingMaterialList })));
   }),

@@ -19,7 +19,7 @@ export const PackagingMaterialStockMiddleware: Middleware = sideEffectHandler((a
   return [
     on(getPackagingMaterialStock, (action) => {
       // A GET: a failed load answers nothing, and the list keeps loading until a later load succeeds.
-      void OpsCenterApi.get('Prod')
+      return OpsCenterApi.get('Prod')
         .getPackagingMaterialStockList(action.payload.opsCenterId)
         .then((packagingMaterialStockList) => {
           if (isPresent(packagingMaterialStockList)) dispatch(gotPackagingMaterialStock({ packagingMaterialStockList }));

@@ -46,8 +46,7 @@ describe('the destinations', () => {
   it('asks for the centers that can receive from this one and stores them', async () => {
     const call = vi.spyOn(api, 'getOperationCenters').mockResolvedValue([gabtoli]);
     const store = makeStore();
-    store.dispatch(getOpsCenters({ operationCenterId: 1 }));
-    await settle();
+    await store.dispatch(getOpsCenters({ operationCenterId: 1 }));
     expect(call).toHaveBeenCalledWith(1);
     expect(store.getState().packagingMaterialOnTransit.OpsCenters).toEqual([gabtoli]);
   });
@@ -56,8 +55,7 @@ describe('the destinations', () => {
     vi.spyOn(api, 'getOperationCenters').mockRejectedValue('Unknown operation center 9');
     const store = makeStore();
     store.dispatch(gotOpsCenters({ opsCenters: [gabtoli] }));
-    store.dispatch(getOpsCenters({ operationCenterId: 9 }));
-    await settle();
+    await store.dispatch(getOpsCenters({ operationCenterId: 9 }));
     expect(store.getState().packagingMaterialOnTransit.OpsCenters).toEqual([gabtoli]);
     expect(logged.join(' ')).toContain('Unknown operation center 9');
     expect(Alerts.alert).not.toHaveBeenCalled();
@@ -66,8 +64,7 @@ describe('the destinations', () => {
   it('a failed route list unsets the routes', async () => {
     vi.spyOn(api, 'getRoutes').mockResolvedValue(undefined);
     const store = makeStore();
-    store.dispatch(getRoutes());
-    await settle();
+    await store.dispatch(getRoutes());
     expect(store.getState().packagingMaterialOnTransit.Routes).toBeUndefined();
   });
 });
@@ -79,8 +76,7 @@ describe('sending a transfer', () => {
   ])('%s posts it and reloads the stock of the sending center', async (_case, transfer, args) => {
     const post = vi.spyOn(api, 'packagingMaterialTransferRequest').mockResolvedValue({});
     const store = makeStore();
-    store.dispatch(sendPackagingMaterialToTransit(transfer));
-    await settle();
+    await store.dispatch(sendPackagingMaterialToTransit(transfer));
     expect(post).toHaveBeenCalledWith(...args);
     expect(seen.at(-1)).toEqual({ type: '[PackagingMaterialStock] Get list of packaging materials in stock', payload: { opsCenterId: 1 } });
   });
@@ -106,13 +102,11 @@ describe('sending a transfer', () => {
     const store = makeStore();
     store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
     store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
-    store.dispatch(sendPackagingMaterialToTransit({ ...toBanani, visit: 'visit-b' }));
-    await settle();
+    await store.dispatch(sendPackagingMaterialToTransit({ ...toBanani, visit: 'visit-b' }));
     expect(post).toHaveBeenCalledTimes(2);
     answer();
     await settle();
-    store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
-    await settle();
+    await store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
     expect(post).toHaveBeenCalledTimes(3);
   });
 });

@@ -24,7 +24,7 @@ export const packagingMaterialOnTransitMiddleware: Middleware = sideEffectHandle
     }),
     on(getRoutes, () => {
       // A GET: a failed load answers nothing, which unsets the routes.
-      void OpsCenterApi.get('Prod')
+      return OpsCenterApi.get('Prod')
         .getRoutes()
         .then((routes) => dispatch(gotRoutes({ routes })));
     }),

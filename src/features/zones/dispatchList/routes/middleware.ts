@@ -14,7 +14,7 @@ import {
 export const dispatchAuditListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   on(getDispatchAuditList, (action) => {
     // A GET never fails: an absent answer leaves the list empty and loading.
-    void OpsCenterApi.get('Prod')
+    return OpsCenterApi.get('Prod')
       .routeZoneList(action.payload.opsCenterId)
       .then((routes) => {
         if (isPresent(routes)) dispatch(gotDispatchAuditList({ dispatchAuditList: routes }));

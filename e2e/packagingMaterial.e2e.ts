@@ -213,14 +213,14 @@ describe('transfers and their receipt', () => {
     expect(await byTestId(page, 'PackagingMaterialOnTransit.OpsCenter').count()).toBe(0);
   });
 
-  it('a failed transfer shows nothing and leaves the stock as it was', async () => {
+  it("a failed transfer raises the server's message over the stock list and leaves the stock as it was", async () => {
     const { page, control } = e;
     await openStock(page);
     await control.fail({ method: 'POST', path: transferPath, status: 400, body: 'Only 5 of Paper Box in stock' });
     await transfer(page, rampura.paperBox.stockId, 'QELB Ops Center', gabtoli.id, 30);
     await expect.poll(() => heading(page).innerText()).toBe('Packaging Material Stock');
-    await page.waitForTimeout(500);
-    expect(await alertDialog(page).count()).toBe(0);
+    await expect.poll(() => alertDialog(page).innerText()).toContain('Only 5 of Paper Box in stock');
+    await alertDialog(page).getByRole('button', { name: 'Ok' }).click();
     expect(await stockOf(page, rampura.paperBox.stockId)).toBe(String(rampura.paperBox.quantity));
     expect(await stockInWorld(rampura.paperBox.stockId)).toBe(rampura.paperBox.quantity);
   });

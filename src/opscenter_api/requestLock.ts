@@ -1,4 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { attempt } from '../net/attempt';
+import type { Failure } from '../net/attempt';
 import type { LockRequest } from './lockTypes';
 import { OpsCenterApi } from './OpsCenterApi';
 
@@ -9,13 +11,8 @@ export async function requestLock(
   dispatch: Dispatch<UnknownAction>,
   lockRequest: LockRequest,
   granted: () => UnknownAction,
-  refused: (error: unknown) => UnknownAction,
+  refused: (failure: Failure) => UnknownAction,
 ): Promise<void> {
-  try {
-    await OpsCenterApi.get('Prod').setLock(lockRequest);
-  } catch (error) {
-    dispatch(refused(error));
-    return;
-  }
-  dispatch(granted());
+  const answer = await attempt(() => OpsCenterApi.get('Prod').setLock(lockRequest));
+  dispatch(answer.ok ? granted() : refused(answer.failure));
 }

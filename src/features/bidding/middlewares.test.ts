@@ -60,12 +60,10 @@ describe('the open bids', () => {
     const byVendor = vi.spyOn(api, 'getInprogressVendorBidListByVendor').mockResolvedValue(bids);
     const plain = vi.spyOn(api, 'getInprogressVendorBidList').mockResolvedValue([]);
     const store = makeStore();
-    store.dispatch(getInProgressVendorBidByVendor({ vendorId: 3 }));
-    await settle();
+    await store.dispatch(getInProgressVendorBidByVendor({ vendorId: 3 }));
     expect(byVendor).toHaveBeenCalledWith(3);
     expect(store.getState().addEditPriceBidding).toMatchObject({ InProgressVendorBid: bids, LoadingInProgressVendorBid: false });
-    store.dispatch(getInProgressVendorBid());
-    await settle();
+    await store.dispatch(getInProgressVendorBid());
     expect(plain).toHaveBeenCalledTimes(1);
     expect(store.getState().addEditPriceBidding).toMatchObject({ InProgressVendorBid: [], LoadingInProgressVendorBid: false });
   });
@@ -73,8 +71,7 @@ describe('the open bids', () => {
   it('a failed GET (no answer) leaves the list empty and the indicator on, without an alert', async () => {
     vi.spyOn(api, 'getInprogressVendorBidList').mockResolvedValue(undefined);
     const store = makeStore();
-    store.dispatch(getInProgressVendorBid());
-    await settle();
+    await store.dispatch(getInProgressVendorBid());
     expect(store.getState().addEditPriceBidding).toMatchObject({ InProgressVendorBid: [], LoadingInProgressVendorBid: true });
     expect(alerts).toEqual([]);
   });
@@ -84,10 +81,8 @@ describe('the biddable products', () => {
   it('a failure raises "Error getting product list." with Retry, keeping the rows; Retry asks again', async () => {
     const call = vi.spyOn(api, 'products').mockResolvedValueOnce(products).mockRejectedValueOnce('down').mockResolvedValueOnce([]);
     const store = makeStore();
-    store.dispatch(getProducts());
-    await settle();
-    store.dispatch(getProducts());
-    await settle();
+    await store.dispatch(getProducts());
+    await store.dispatch(getProducts());
     expect(alerts).toMatchObject([{ title: 'Error!', message: 'Error getting product list.' }]);
     expect(buttonTexts()).toEqual([['Cancel', 'Retry']]);
     expect(store.getState().addBiddingProduct).toMatchObject({ ProductList: products, LoadingProductList: true });
@@ -105,23 +100,21 @@ describe('saving a bid', () => {
     const getList = vi.spyOn(api, 'getInprogressVendorBidList').mockResolvedValue(bids);
     const store = makeStore();
     const confirmation = saveBid({ productId: 1, biddingPrice: 45, vendorId: undefined, visit: 'visit-a' });
-    store.dispatch(confirmation);
-    store.dispatch(confirmation);
+    const first = store.dispatch(confirmation);
+    await store.dispatch(confirmation);
     answer({});
-    await settle();
+    await first;
     expect(call.mock.calls).toEqual([[{ ProductId: 1, BiddingPrice: 45, VendorId: undefined }]]);
     expect(store.getState().setBiddingPrice).toMatchObject({ BidPriceSetSuccessfully: 'visit-a', IsVendorBidSaveInProgress: undefined });
     expect(getList).toHaveBeenCalledTimes(1);
     store.dispatch(saveBid({ productId: 1, biddingPrice: 46, vendorId: 3, visit: 'visit-b' }));
-    await settle();
     expect(call).toHaveBeenLastCalledWith({ ProductId: 1, BiddingPrice: 46, VendorId: 3 });
   });
 
   it('a refused save stores the server body and raises nothing itself', async () => {
     vi.spyOn(api, 'setVendorBid').mockRejectedValue('Bidding for Fish is closed now');
     const store = makeStore();
-    store.dispatch(saveBid({ productId: 16, biddingPrice: 900, vendorId: 1, visit: 'visit-a' }));
-    await settle();
+    await store.dispatch(saveBid({ productId: 16, biddingPrice: 900, vendorId: 1, visit: 'visit-a' }));
     expect(store.getState().setBiddingPrice).toMatchObject({
       SetBidPriceError: 'Bidding for Fish is closed now',
       SetBidPriceErrorFor: 'visit-a',
@@ -139,8 +132,7 @@ describe('the bid history', () => {
   ] as const)('a failure of %s raises the server message; Retry asks again with the same values', async (_case, request, operation, body) => {
     const call = vi.spyOn(api, operation).mockRejectedValueOnce({ Message: 'History is down' }).mockResolvedValueOnce([]);
     const store = makeStore();
-    store.dispatch(request());
-    await settle();
+    await store.dispatch(request());
     expect(alerts).toMatchObject([{ title: 'Error!', message: 'History is down' }]);
     expect(buttonTexts()).toEqual([['Cancel', 'Retry']]);
     press('Retry');
@@ -151,8 +143,7 @@ describe('the bid history', () => {
   it('an answer without a body stores nothing: the list stays empty and loading', async () => {
     vi.spyOn(api, 'getBidHistoryForVendor').mockResolvedValue('' as never);
     const store = makeStore();
-    store.dispatch(getBidHistoryList({ date: null, sortOrder: 'DESC', vendorId: undefined }));
-    await settle();
+    await store.dispatch(getBidHistoryList({ date: null, sortOrder: 'DESC', vendorId: undefined }));
     expect(store.getState().biddingHistoryList).toMatchObject({ BidHistoryList: [], LoadingbidHistoryList: true });
   });
 });

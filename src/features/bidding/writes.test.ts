@@ -1,5 +1,5 @@
-import { describeHeldWrites } from '../../app/heldWrites';
-import type { HeldWriteKind } from '../../app/heldWrites';
+import { describeHeldWrites } from '../../app/heldWritesTestKit';
+import type { HeldWriteKind } from '../../app/heldWritesTestKit';
 import { createAppStore } from '../../app/store';
 import type { RootState } from '../../app/store';
 import { setBiddingPrice } from './bidPrice/actions';
@@ -13,6 +13,7 @@ const kinds: HeldWriteKind<keyof VendorBiddingApiProd & string, RootState>[] = [
     method: 'setVendorBid',
     write: (r, visit) => setBiddingPrice({ productId: r === 'A' ? 1 : 2, biddingPrice: 45, vendorId: 3, visit }),
     outcome: (s) => s.setBiddingPrice.BidPriceSetSuccessfully,
+    mark: (s) => s.setBiddingPrice.IsVendorBidSaveInProgress,
   },
 ];
 

@@ -1,5 +1,5 @@
-import { describeHeldWrites } from '../../app/heldWrites';
-import type { HeldWriteKind, WriteRecord } from '../../app/heldWrites';
+import { describeHeldWrites } from '../../app/heldWritesTestKit';
+import type { HeldWriteKind, WriteRecord } from '../../app/heldWritesTestKit';
 import { createAppStore } from '../../app/store';
 import type { RootState } from '../../app/store';
 import { OpsCenterApiProd } from '../../opscenter_api/OpsCenterApi';
@@ -35,7 +35,7 @@ const kinds: Kind[] = [
   },
   {
     kind: 'vendor receipt',
-    perVisit: true,
+    newRecord: true,
     method: 'receiveVendorProduct',
     write: (r, visit) => receiveVendorProductActions.receiveVendorProduct({ opsCenterId: 1, productId: id(r), quantity: 7, visit }),
     outcome: (s) => s.setVendorReceivedQuantity.ProductQuantitySetSuccessfully,
@@ -56,7 +56,6 @@ const kinds: Kind[] = [
   },
   {
     kind: 'loose PO receipt',
-    perVisit: true,
     method: 'receiveLoosePOQuantity',
     write: (r, visit) =>
       receiveLoosePOQuantityActions.setLooseQuantityToReceive({
@@ -94,7 +93,7 @@ const kinds: Kind[] = [
   {
     // Sent as its screen leaves: no screen waits on its answer.
     kind: 'packaging-material transfer',
-    perVisit: true,
+    newRecord: true,
     method: 'packagingMaterialTransferRequest',
     write: (r, visit) =>
       sendPackagingMaterialToTransit({

@@ -1,5 +1,5 @@
-import { describeHeldWrites } from '../../app/heldWrites';
-import type { HeldWriteKind, WriteRecord } from '../../app/heldWrites';
+import { describeHeldWrites } from '../../app/heldWritesTestKit';
+import type { HeldWriteKind, WriteRecord } from '../../app/heldWritesTestKit';
 import { createAppStore } from '../../app/store';
 import type { RootState } from '../../app/store';
 import { MarketApiProd } from './MarketApi';
@@ -17,6 +17,7 @@ const id = (record: WriteRecord) => (record === 'A' ? 1 : 2);
 const kinds: Kind[] = [
   {
     kind: 'purchase',
+    newRecord: true,
     method: 'addmarketpurchase',
     write: (r, visit) =>
       doMarketPurchase({
@@ -40,9 +41,11 @@ const kinds: Kind[] = [
   },
   {
     kind: 'add vehicle',
+    newRecord: true,
     method: 'addVehicle',
     write: (r, visit) => vehicleAddActions.addVehicle({ vehicleNo: String(id(r)), marketId: 1, opsCenter: { Id: 2, Name: 'Gabtoli' }, visit }),
     outcome: (s) => s.vehicleAdd.NewVehicleFor,
+    mark: (s) => s.vehicleAdd.IsVehicleAdditionInProgress,
     answer: (r) => 8 + id(r),
   },
   {

@@ -1,5 +1,5 @@
-import { describeHeldWrites } from '../../app/heldWrites';
-import type { HeldWriteKind, WriteRecord } from '../../app/heldWrites';
+import { describeHeldWrites } from '../../app/heldWritesTestKit';
+import type { HeldWriteKind, WriteRecord } from '../../app/heldWritesTestKit';
 import { createAppStore } from '../../app/store';
 import type { RootState } from '../../app/store';
 import { addDiscountRequest } from './addDiscount/actions';
@@ -23,10 +23,12 @@ const orderOpened = (s: RootState) => {
 const retailerWrites: HeldWriteKind<keyof CustomerApiProd & string, RootState>[] = [
   {
     kind: 'add retailer',
+    newRecord: true,
     method: 'add',
     write: (r, visit) =>
       addCustomer({ customer: { Name: `Shop ${id(r)}`, PrimaryContactName: '', PrimaryContactPhoneNo: '', Address: '', AddressName: '' }, visit }),
     outcome: (s) => s.customerAdd.NewCustomerFor,
+    mark: (s) => s.customerAdd.addingCustomerInProgress,
     answer: (r) => 20 + id(r),
   },
 ];
@@ -34,12 +36,14 @@ const retailerWrites: HeldWriteKind<keyof CustomerApiProd & string, RootState>[]
 const orderWrites: HeldWriteKind<keyof OrderApiProd & string, RootState>[] = [
   {
     kind: 'place an order',
+    newRecord: true,
     method: 'add',
     write: (r, visit) =>
       addOrder({ orderInfo: { CustomerId: id(r), Note: 'New Order', ProductVariants: lines, AddressId: 2, ClientUniqueIdentifierKey: null }, visit }),
     // The cart of the visit opens the order of its own answer.
     outcome: orderOpened,
     own: (r, visit) => ({ visit, orderId: 10 + id(r) }),
+    mark: (s) => s.addEditOrder.orderPlacementInProgress,
     answer: (r) => 10 + id(r),
   },
   {
@@ -49,6 +53,7 @@ const orderWrites: HeldWriteKind<keyof OrderApiProd & string, RootState>[] = [
       editOrder({ orderInfo: { OrderId: id(r), AddressId: null, ProductVariants: lines, Note: 'Edit Order', DeliveryDate: null }, visit }),
     outcome: orderOpened,
     own: (r, visit) => ({ visit, orderId: id(r) }),
+    mark: (s) => s.addEditOrder.orderPlacementInProgress,
   },
   {
     kind: 'discount',

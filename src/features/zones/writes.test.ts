@@ -1,5 +1,5 @@
-import { describeHeldWrites } from '../../app/heldWrites';
-import type { HeldWriteKind, WriteRecord } from '../../app/heldWrites';
+import { describeHeldWrites } from '../../app/heldWritesTestKit';
+import type { HeldWriteKind, WriteRecord } from '../../app/heldWritesTestKit';
 import { createAppStore } from '../../app/store';
 import type { RootState } from '../../app/store';
 import type { Visit } from '../../app/visit';
@@ -86,7 +86,6 @@ const kinds: Kind[] = [
   },
   {
     kind: 'move to packaging',
-    perVisit: true,
     method: 'moveFromStockToPackaging',
     write: (r, visit) => setQuantityToMoveToPackaging({ opsCenterId: 1, productId: id(r), productVariantId: 7, quantityToMove: 5, visit }),
     outcome: (s) => s.moveFromStockToPackaging.ProductQuantitySetSuccessfully,
@@ -94,7 +93,6 @@ const kinds: Kind[] = [
   },
   {
     kind: 'physical count of unpackaged stock',
-    perVisit: true,
     method: 'addProductInZoneAuditRequest',
     write: (r, visit) => unpackagedCount.actions.setAvailableQuantityMatched(matched(r, visit)),
     outcome: (s) => s.moveUnpackagedStockToAudit.ProductQuantitySetSuccessfully,
@@ -102,7 +100,6 @@ const kinds: Kind[] = [
   },
   {
     kind: 'physical count of packaged stock',
-    perVisit: true,
     method: 'addProductInZoneAuditRequest',
     write: (r, visit) => packagedCount.actions.setAvailableQuantityMatched(matched(r, visit)),
     outcome: (s) => s.movePackagedStockToAudit.ProductQuantitySetSuccessfully,
@@ -111,7 +108,6 @@ const kinds: Kind[] = [
   {
     // Sent as its screen leaves: no screen waits on its answer.
     kind: 'product audit',
-    perVisit: true,
     method: 'addProductInZoneAuditRequest',
     write: (r, visit) =>
       productInZoneAuditRequest({

@@ -34,11 +34,6 @@ export function sortByTextKey<Row>(rows: readonly Row[], keyOf: (row: Row) => st
     .map((entry) => entry.row);
 }
 
-/** The key of a sorting write: the moves of one product (or variant) out of one zone. */
-export function sortingKey(opsCenterId: number, zone: Zone, productId: number): string {
-  return `sorting:${opsCenterId}:${JSON.stringify(zone)}:${productId}`;
-}
-
 type Texts = (id: string) => string;
 
 /** The label of a product move's target: Packaging, Stock, "Route - " and the route's name, else empty. */

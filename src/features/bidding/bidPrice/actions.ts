@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { Visit } from '../../../app/visit';
+import type { Failure } from '../../../net/attempt';
 
 // The price of one bid and its save. The save and its answer carry the visit of the screen that sent it.
 
@@ -14,4 +15,4 @@ export const setBiddingPrice = createAction<{ productId: number; biddingPrice: n
 export const addedBiddingPrice = createAction<{ visit: Visit }>('[setBiddingPrice] Added bidding price changed');
 
 /** visit is absent when the screen clears the error it has shown. */
-export const setBiddingPriceError = createAction<{ error: unknown; visit?: Visit }>('[setBiddingPrice] Set Bid Price Error');
+export const setBiddingPriceError = createAction<{ error: Failure; visit?: Visit }>('[setBiddingPrice] Set Bid Price Error');

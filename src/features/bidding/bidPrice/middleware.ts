@@ -1,24 +1,26 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { confirmedWrites } from '../../../app/confirmedWrite';
+import { confirmedWrite } from '../../../app/confirmedWrite';
 import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
+import { writeKeys } from '../../../app/writeKeys';
+import { attempt } from '../../../net/attempt';
 import { requestInProgressVendorBid } from '../openBids/actions';
 import { VendorBiddingApi } from '../VendorBiddingApi';
 import { addedBiddingPrice, setBiddingPrice, setBiddingPriceError } from './actions';
 
-export const setBiddingPriceMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+export const setBiddingPriceMiddleware: Middleware = sideEffectHandler((api) => [
   on(setBiddingPrice, (action) => {
     const { productId, biddingPrice, vendorId, visit } = action.payload;
-    // A vendor has one bid per product: the same bid under way is not sent again; any other goes out at once.
-    void confirmedWrites.run(`bid:${vendorId ?? 'own'}:${productId}`, async () => {
-      try {
-        await VendorBiddingApi.get('Prod').setVendorBid({ ProductId: productId, BiddingPrice: biddingPrice, VendorId: vendorId });
-      } catch (error) {
-        dispatch(setBiddingPriceError({ error, visit }));
+    return confirmedWrite(api, { key: writeKeys.bid(vendorId, productId), visit }, async () => {
+      const answer = await attempt(() =>
+        VendorBiddingApi.get('Prod').setVendorBid({ ProductId: productId, BiddingPrice: biddingPrice, VendorId: vendorId }),
+      );
+      if (!answer.ok) {
+        api.dispatch(setBiddingPriceError({ error: answer.failure, visit }));
         return;
       }
-      dispatch(addedBiddingPrice({ visit }));
+      api.dispatch(addedBiddingPrice({ visit }));
       // The open bids reload also when the screen that saved is gone.
-      dispatch(requestInProgressVendorBid(vendorId));
+      api.dispatch(requestInProgressVendorBid(vendorId));
     });
   }),
 ]);

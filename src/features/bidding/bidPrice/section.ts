@@ -2,11 +2,12 @@ import { createReducer } from '@reduxjs/toolkit';
 import { underWayAfter } from '../../../app/visit';
 import type { Visit } from '../../../app/visit';
 import { addedBiddingPrice, clearsetBiddingPriceUI, priceChanged, setBiddingPrice as saveBiddingPrice, setBiddingPriceError } from './actions';
+import type { Failure } from '../../../net/attempt';
 
 export type SetBiddingPriceState = {
   /** null while a new bid has no price yet. */
   Price: number | null;
-  SetBidPriceError: unknown;
+  SetBidPriceError: Failure;
   /** The visit whose save was refused with SetBidPriceError: only that screen goes back on it. */
   SetBidPriceErrorFor: Visit | undefined;
   /** The visit whose save the backend accepted: only that screen goes back on it. */

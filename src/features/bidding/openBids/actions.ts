@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createSearchTextChanged } from '../../../app/listSection';
 import type { OpenVendorBid } from '../biddingRecords';
+import type { Failure } from '../../../net/attempt';
 
 // The vendor's open bids of the day.
 
@@ -20,7 +21,7 @@ export const gotInProgressVendorBidByVendor = createAction<{ inProgressVendorBid
   '[AddEditPriceBidding] Got in progress vendor bid list by vendor',
 );
 
-export const setAddEditBidPriceError = createAction<{ error: unknown }>('[addEditPriceBidding] Set add edit bid price error');
+export const setAddEditBidPriceError = createAction<{ error: Failure }>('[addEditPriceBidding] Set add edit bid price error');
 
 /** The request of the open bids: the chosen vendor's, or the backend's choice without one. */
 export const requestInProgressVendorBid = (vendorId: number | undefined) =>

@@ -7,14 +7,14 @@ import { getInProgressVendorBid, getInProgressVendorBidByVendor, gotInProgressVe
 // Both lists are GETs: a failure dispatches nothing and raises nothing.
 export const addEditPriceBiddingMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   on(getInProgressVendorBid, () => {
-    void VendorBiddingApi.get('Prod')
+    return VendorBiddingApi.get('Prod')
       .getInprogressVendorBidList()
       .then((inProgressVendorBid) => {
         if (isPresent(inProgressVendorBid)) dispatch(gotInProgressVendorBid({ inProgressVendorBid }));
       });
   }),
   on(getInProgressVendorBidByVendor, (action) => {
-    void VendorBiddingApi.get('Prod')
+    return VendorBiddingApi.get('Prod')
       .getInprogressVendorBidListByVendor(action.payload.vendorId)
       .then((inProgressVendorBid) => {
         if (isPresent(inProgressVendorBid)) dispatch(gotInProgressVendorBidByVendor({ inProgressVendorBid }));

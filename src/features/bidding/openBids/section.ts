@@ -9,12 +9,13 @@ import {
   searchTextChanged,
   setAddEditBidPriceError,
 } from './actions';
+import type { Failure } from '../../../net/attempt';
 
 export type AddEditPriceBiddingState = {
   InProgressVendorBid: OpenVendorBid[];
   SearchText: string;
   LoadingInProgressVendorBid: boolean;
-  AddEditBidPriceError: unknown;
+  AddEditBidPriceError: Failure;
 };
 
 const initialState: AddEditPriceBiddingState = {

@@ -6,6 +6,7 @@ import type {
   PackagingMaterialVendorPurchaseOrderDetails,
 } from '../../../opscenter_api/opsCenterRecords';
 import type { Visit } from '../../../app/visit';
+import type { Failure } from '../../../net/attempt';
 
 // The operation center's packaging-material orders still processing.
 export const vendorPackagingPOsToBeReceivedActions = {
@@ -39,7 +40,7 @@ export const vendorPackagingPOProductsActions = {
   setHasReceivingLockForProduct: createAction<{ hasReceivingLockForProduct: number | undefined }>(
     '[VendorPackagingPOProducts] Set Has Receiving Lock',
   ),
-  setReceivingError: createAction<{ receivingError: unknown }>('[VendorPackagingPOProducts] Set Receiving Error'),
+  setReceivingError: createAction<{ receivingError: Failure }>('[VendorPackagingPOProducts] Set Receiving Error'),
   unloadPOProduct: createAction<PackagingLineReceipt>('[VendorPackagingPOProducts] Unload product'),
   markVendorPackagingPOProductsAsMissing: createAction<PackagingLineMissing>('[VendorPackagingPOProducts] Mark product as missing'),
 };

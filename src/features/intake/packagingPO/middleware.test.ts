@@ -76,8 +76,7 @@ describe('the order list', () => {
   it('a failure raises "Error loading vendor PO list" whose Retry asks again with the same center', async () => {
     api.vendorPackagingMaterialPoList.mockRejectedValueOnce('Injected failure');
     const store = makeStore();
-    store.dispatch(vendorPackagingPOsToBeReceivedActions.getVendorPackagingPOsToBeReceived({ opsCenterId: 1 }));
-    await settle();
+    await store.dispatch(vendorPackagingPOsToBeReceivedActions.getVendorPackagingPOsToBeReceived({ opsCenterId: 1 }));
     expect(alerts.map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([['Error!', 'Error loading vendor PO list', ['Cancel', 'Retry']]]);
     alerts[0].buttons?.[1].onPress?.();
     await settle();
@@ -90,8 +89,7 @@ describe('the lines of an order', () => {
   it('a claim sends the PackagingMaterialPurchaseLock; a refusal is stored for the screen', async () => {
     api.setLock.mockRejectedValue('Locked by Karim Mia (1042)');
     const store = makeStore();
-    store.dispatch(lockPackagingPOProductWhileReceive({ poId: 3, productId: 1 }));
-    await settle();
+    await store.dispatch(lockPackagingPOProductWhileReceive({ poId: 3, productId: 1 }));
     expect(api.setLock).toHaveBeenCalledWith({ LockDetails: { PackagingMaterialPurchaseLock: { PackagingMaterialVendorPurchaseOrderId: 3, PackagingMaterialId: 1 } } });
     expect(store.getState().VendorPackagingPOProducts).toMatchObject({ receivingError: 'Locked by Karim Mia (1042)', inTheProcessOfGettingLockForProduct: undefined });
   });
@@ -99,8 +97,7 @@ describe('the lines of an order', () => {
   it('a failed details request leaves the lines unset without a message', async () => {
     api.getPackagingMaterialVendorPurchaseOrderDetails.mockResolvedValue(undefined);
     const store = makeStore();
-    store.dispatch(getPackagingMaterialVendorPurchaseOrderDetails({ purchaseOrderId: 3 }));
-    await settle();
+    await store.dispatch(getPackagingMaterialVendorPurchaseOrderDetails({ purchaseOrderId: 3 }));
     expect(store.getState().VendorPackagingPOProducts).toMatchObject({ productList: undefined, loadingProductList: false });
     expect(alerts).toEqual([]);
   });
@@ -112,8 +109,7 @@ describe('the writes of a line', () => {
   it('a receipt posts quantity and total price, reloads the lines, then flags the receipt form', async () => {
     api.receivePackagingMaterialVendorPurchaseOrderProduct.mockResolvedValue({});
     const store = makeStore();
-    store.dispatch(unloadPOProduct({ purchaseOrderId: 3, productVariantId: 1, quantityUnloaded: 6, amountUnloaded: 250, visit: 'visit-a' }));
-    await settle();
+    await store.dispatch(unloadPOProduct({ purchaseOrderId: 3, productVariantId: 1, quantityUnloaded: 6, amountUnloaded: 250, visit: 'visit-a' }));
     expect(api.receivePackagingMaterialVendorPurchaseOrderProduct).toHaveBeenCalledWith(3, 1, 6, 250);
     expect(seen.slice(1)).toEqual([reload, '[setPackagingPOReceivedQuantity] Set Receive Product Quantity', '[VendorPackagingPOProducts] Got product list to be unloaded']);
     expect(store.getState().setPackagingPOReceivedQuantity.ProductQuantitySetSuccessfully).toBe('visit-a');
@@ -122,8 +118,7 @@ describe('the writes of a line', () => {
   it('a missing report posts the quantity, reloads the lines, then flags the missing form', async () => {
     api.reportPackagingMaterialVendorPurchaseOrderProduct.mockResolvedValue({});
     const store = makeStore();
-    store.dispatch(markVendorPackagingPOProductsAsMissing({ purchaseOrderId: 3, productVariantId: 1, quantityUnloaded: 2, visit: 'visit-a' }));
-    await settle();
+    await store.dispatch(markVendorPackagingPOProductsAsMissing({ purchaseOrderId: 3, productVariantId: 1, quantityUnloaded: 2, visit: 'visit-a' }));
     expect(api.reportPackagingMaterialVendorPurchaseOrderProduct).toHaveBeenCalledWith(3, 1, 2);
     expect(seen.slice(1, 3)).toEqual([reload, '[SetPackagingPOMissingQuantity] Set Received Product Quantity']);
     expect(store.getState().setPackagingPOMissingQuantity.MissingProductSetSuccessfully).toBe('visit-a');
@@ -135,8 +130,7 @@ describe('the writes of a line', () => {
   ] as const)('%s that fails raises its alert and reloads nothing', async (_case, action, call, message) => {
     call.mockRejectedValue('Only 6 left to receive');
     const store = makeStore();
-    store.dispatch(action);
-    await settle();
+    await store.dispatch(action);
     expect(alerts.map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([['Error!', message, ['Cancel', 'Ok']]]);
     expect(seen).not.toContain(reload);
   });

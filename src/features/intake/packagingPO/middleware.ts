@@ -1,8 +1,10 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { confirmedWrites } from '../../../app/confirmedWrite';
+import { confirmedWrite } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { passActionsOn } from '../../../app/passActionsOn';
 import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
+import { writeKeys } from '../../../app/writeKeys';
+import { attempt } from '../../../net/attempt';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/requestLock';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
@@ -25,33 +27,29 @@ const {
 } = vendorPackagingPOProductsActions;
 
 export const vendorPackagingPOsToBeReceivedMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
-  on(getVendorPackagingPOsToBeReceived, (action) => {
-    OpsCenterApi.get('Prod')
-      .vendorPackagingMaterialPoList(action.payload.opsCenterId)
-      .then(
-        (poList) => {
-          if (isPresent(poList)) dispatch(gotVendorPackagingPOsToBeReceived({ poList }));
-        },
-        () =>
-          showError(() => dispatch(getVendorPackagingPOsToBeReceived(action.payload)), 'Error loading vendor PO list', 'Error!', 'Retry'),
-      );
+  on(getVendorPackagingPOsToBeReceived, async (action) => {
+    const answer = await attempt(() => OpsCenterApi.get('Prod').vendorPackagingMaterialPoList(action.payload.opsCenterId));
+    if (!answer.ok) {
+      showError(() => dispatch(getVendorPackagingPOsToBeReceived(action.payload)), 'Error loading vendor PO list', 'Error!', 'Retry');
+    } else if (isPresent(answer.value)) {
+      dispatch(gotVendorPackagingPOsToBeReceived({ poList: answer.value }));
+    }
   }),
 ]);
 
-export const VendorPackagingPOProductsMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
-  // Each write is known by the order line it records: the same one is sent once
-  // while it is under way; another line's goes out at once.
+export const VendorPackagingPOProductsMiddleware: Middleware = sideEffectHandler((store) => {
+  const { dispatch } = store;
   const api = () => OpsCenterApi.get('Prod');
 
   return [
     on(getPackagingMaterialVendorPurchaseOrderDetails, (action) => {
-      void api()
+      return api()
         .getPackagingMaterialVendorPurchaseOrderDetails(action.payload.purchaseOrderId)
         .then((productList) => dispatch(gotVendorPackagingPOProducts({ productList })));
     }),
     on(lockPackagingPOProductWhileReceive, (action) => {
       const { poId, productId } = action.payload;
-      void requestLock(
+      return requestLock(
         dispatch,
         { LockDetails: { PackagingMaterialPurchaseLock: { PackagingMaterialVendorPurchaseOrderId: poId, PackagingMaterialId: productId } } },
         () => setHasReceivingLockForProduct({ hasReceivingLockForProduct: productId }),
@@ -60,10 +58,9 @@ export const VendorPackagingPOProductsMiddleware: Middleware = sideEffectHandler
     }),
     on(unloadPOProduct, (action) => {
       const { purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity, amountUnloaded: amount, visit } = action.payload;
-      void confirmedWrites.run(`packagingPOReceipt:${purchaseOrderId}:${productId}`, async () => {
-        try {
-          await api().receivePackagingMaterialVendorPurchaseOrderProduct(purchaseOrderId, productId, quantity, amount);
-        } catch {
+      return confirmedWrite(store, { key: writeKeys.packagingPOReceipt(purchaseOrderId, productId), visit }, async () => {
+        const answer = await attempt(() => api().receivePackagingMaterialVendorPurchaseOrderProduct(purchaseOrderId, productId, quantity, amount));
+        if (!answer.ok) {
           showError(undefined, 'Error receving packaging material PO product ');
           return;
         }
@@ -73,10 +70,9 @@ export const VendorPackagingPOProductsMiddleware: Middleware = sideEffectHandler
     }),
     on(markVendorPackagingPOProductsAsMissing, (action) => {
       const { purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity, visit } = action.payload;
-      void confirmedWrites.run(`packagingPOMissing:${purchaseOrderId}:${productId}`, async () => {
-        try {
-          await api().reportPackagingMaterialVendorPurchaseOrderProduct(purchaseOrderId, productId, quantity);
-        } catch {
+      return confirmedWrite(store, { key: writeKeys.packagingPOMissing(purchaseOrderId, productId), visit }, async () => {
+        const answer = await attempt(() => api().reportPackagingMaterialVendorPurchaseOrderProduct(purchaseOrderId, productId, quantity));
+        if (!answer.ok) {
           showError(undefined, 'Error receiving PO product from vehicle');
           return;
         }

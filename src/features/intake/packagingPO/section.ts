@@ -15,6 +15,7 @@ import {
   vendorPackagingPOProductsActions,
   vendorPackagingPOsToBeReceivedActions,
 } from './actions';
+import type { Failure } from '../../../net/attempt';
 
 export type VendorPackagingPOsToBeReceivedState = {
   poList: PackagingMaterialVendorPurchaseOrder[];
@@ -47,7 +48,7 @@ export type VendorPackagingPOProductsState = {
   /** The packaging-material Id whose claim was granted, until the screen has acted on it. */
   hasReceivingLockForProduct: number | undefined;
   /** A refused claim, until the screen has shown it. */
-  receivingError: unknown;
+  receivingError: Failure;
 };
 
 const initialLines: VendorPackagingPOProductsState = {

@@ -4,6 +4,7 @@ import { createQuantityEntrySection } from '../../../app/quantityEntry';
 import type { TruckloadToUnload } from '../../../opscenter_api/opsCenterRecords';
 import type { TruckloadProduct } from '../../../opscenter_api/records';
 import type { Visit } from '../../../app/visit';
+import type { Failure } from '../../../net/attempt';
 
 // The vehicles still to be unloaded at an operation center.
 export const unloadVehicleListActions = {
@@ -25,7 +26,7 @@ export const unloadProductActions = {
     '[UnloadProduct] Lock product while unloading from vehicle',
   ),
   setHasUnloadingLockForProduct: createAction<{ hasUnloadingLockForProduct: number | undefined }>('[UnloadProduct] Set Has Unloading Lock'),
-  setUnloadingError: createAction<{ unloadingError: unknown }>('[UnloadProduct] Set Unloading Error'),
+  setUnloadingError: createAction<{ unloadingError: Failure }>('[UnloadProduct] Set Unloading Error'),
   unloadProduct: createAction<UnloadWrite>('[UnloadProduct] Unload product'),
   markUnloadProductAsMissing: createAction<UnloadWrite>('[UnloadProduct] Mark unload product as missing'),
 };

@@ -58,8 +58,7 @@ describe('the lists', () => {
   ])('the vehicle list stores %s and drops its loading flag', async (_case, answer, stored) => {
     const call = vi.spyOn(api, 'vehiclesToBeUnLoadedList').mockResolvedValue(answer);
     const store = makeStore();
-    store.dispatch(unloadVehicleListActions.getUnloadVehicleList({ opsCenterId: 3, searchText: 'dha' }));
-    await settle();
+    await store.dispatch(unloadVehicleListActions.getUnloadVehicleList({ opsCenterId: 3, searchText: 'dha' }));
     expect(call).toHaveBeenCalledWith(3);
     expect(store.getState().unloadVehicleList).toMatchObject({ unloadVehicleList: stored, loadingUnloadVehicleList: false });
   });
@@ -67,8 +66,7 @@ describe('the lists', () => {
   it('the product list posts the vehicle and stores the rows', async () => {
     const call = vi.spyOn(api, 'productsInVehicle').mockResolvedValue([carrot]);
     const store = makeStore();
-    store.dispatch(unloadProductActions.getProductsToBeUnloaded({ opsCenterId: 1, vehicleId: 4 }));
-    await settle();
+    await store.dispatch(unloadProductActions.getProductsToBeUnloaded({ opsCenterId: 1, vehicleId: 4 }));
     expect(call).toHaveBeenCalledWith(1, 4);
     expect(store.getState().unloadProduct).toMatchObject({ productList: [carrot], loadingProductList: false });
   });
@@ -76,8 +74,7 @@ describe('the lists', () => {
   it('a failed product list stores its message under a line of its own and raises no alert; loading stays on', async () => {
     vi.spyOn(api, 'productsInVehicle').mockRejectedValue({ Message: 'Truckload 4 is not bound for operation center 1' });
     const store = makeStore();
-    store.dispatch(unloadProductActions.getProductsToBeUnloaded({ opsCenterId: 1, vehicleId: 4 }));
-    await settle();
+    await store.dispatch(unloadProductActions.getProductsToBeUnloaded({ opsCenterId: 1, vehicleId: 4 }));
     expect(store.getState().unloadProduct).toMatchObject({
       productList: [],
       loadingProductList: true,
@@ -103,8 +100,7 @@ describe('claiming a product', () => {
   it("stores a refusal's text as received", async () => {
     vi.spyOn(api, 'setLock').mockRejectedValue('Locked by Rafiq Hasan (1043)');
     const store = makeStore();
-    store.dispatch(tap);
-    await settle();
+    await store.dispatch(tap);
     expect(store.getState().unloadProduct).toMatchObject({
       unloadingError: 'Locked by Rafiq Hasan (1043)',
       hasUnloadingLockForProduct: undefined,
@@ -138,8 +134,7 @@ describe('the two writes', () => {
     vi.spyOn(api, 'productsInVehicle').mockResolvedValue([carrot]);
     vi.spyOn(api, 'vehiclesToBeUnLoadedList').mockResolvedValue([truck]);
     const store = makeStore();
-    store.dispatch(c.action);
-    await settle();
+    await store.dispatch(c.action);
     expect(call).toHaveBeenCalledWith(1, 1, 8, 10);
     expect(seen.slice(1, 4)).toEqual(['[UnloadProduct] Get product list to be unloaded', '[UnloadVehicleList] Get truckload list', c.success]);
     expect(store.getState()[c.form].ProductQuantitySetSuccessfully).toBe('visit-a');
@@ -149,8 +144,7 @@ describe('the two writes', () => {
   it.each(cases)('a $name that fails alerts with Cancel and Ok, reloads nothing and keeps the flag down', async (c) => {
     vi.spyOn(api, c.operation).mockRejectedValue('Only 15 left to unload');
     const store = makeStore();
-    store.dispatch(c.action);
-    await settle();
+    await store.dispatch(c.action);
     expect(alerts).toEqual([
       { title: 'Error!', message: c.failure, buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Ok' })] },
     ]);

@@ -1,7 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { confirmedWrites } from '../../../app/confirmedWrite';
+import { confirmedWrite } from '../../../app/confirmedWrite';
 import { passActionsOn } from '../../../app/passActionsOn';
 import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
+import { writeKeys } from '../../../app/writeKeys';
+import { attempt } from '../../../net/attempt';
 import { errorText } from '../../../net/errorText';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/requestLock';
@@ -22,28 +24,24 @@ const {
 export const unloadVehicleListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   on(getUnloadVehicleList, (action) => {
     // A GET: a failed load resolves nothing, which unsets the list.
-    void OpsCenterApi.get('Prod')
+    return OpsCenterApi.get('Prod')
       .vehiclesToBeUnLoadedList(action.payload.opsCenterId)
       .then((unloadVehicleList) => dispatch(gotUnloadVehicleList({ unloadVehicleList })));
   }),
 ]);
 
-export const unloadProductMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
-  // Each write is known by the vehicle's product it records: the same one is sent
-  // once while it is under way; another product's goes out at once.
+export const unloadProductMiddleware: Middleware = sideEffectHandler((api) => {
+  const { dispatch } = api;
   return [
-    on(getProductsToBeUnloaded, (action) => {
+    on(getProductsToBeUnloaded, async (action) => {
       const { opsCenterId, vehicleId } = action.payload;
-      OpsCenterApi.get('Prod')
-        .productsInVehicle(opsCenterId, vehicleId)
-        .then(
-          (productList) => dispatch(gotProductsToBeUnloaded({ productList })),
-          (error: unknown) => dispatch(setUnloadingError({ unloadingError: `Error loading products in vehicle.\n${errorText(error)}` })),
-        );
+      const answer = await attempt(() => OpsCenterApi.get('Prod').productsInVehicle(opsCenterId, vehicleId));
+      if (answer.ok) dispatch(gotProductsToBeUnloaded({ productList: answer.value }));
+      else dispatch(setUnloadingError({ unloadingError: `Error loading products in vehicle.\n${errorText(answer.failure)}` }));
     }),
     on(lockProductWhileUnloadingFromVehicle, (action) => {
       const { productId, vehicleId } = action.payload;
-      void requestLock(
+      return requestLock(
         dispatch,
         { LockDetails: { TruckloadLock: { ProductId: productId, TruckloadId: vehicleId, Place: 'OperationCenter' } } },
         () => setHasUnloadingLockForProduct({ hasUnloadingLockForProduct: productId }),
@@ -52,10 +50,11 @@ export const unloadProductMiddleware: Middleware = sideEffectHandler(({ dispatch
     }),
     on(unloadProduct, (action) => {
       const { opsCenterId, vehicleId, productVariantId, quantityUnloaded, visit } = action.payload;
-      void confirmedWrites.run(`unload:${vehicleId}:${productVariantId}`, async () => {
-        try {
-          await OpsCenterApi.get('Prod').unloadProductFromVehicle(opsCenterId, vehicleId, productVariantId, quantityUnloaded);
-        } catch {
+      return confirmedWrite(api, { key: writeKeys.unload(vehicleId, productVariantId), visit }, async () => {
+        const answer = await attempt(() =>
+          OpsCenterApi.get('Prod').unloadProductFromVehicle(opsCenterId, vehicleId, productVariantId, quantityUnloaded),
+        );
+        if (!answer.ok) {
           showError(undefined, 'Error unloading product from vehicle');
           return;
         }
@@ -74,10 +73,11 @@ export const unloadProductMiddleware: Middleware = sideEffectHandler(({ dispatch
     }),
     on(markUnloadProductAsMissing, (action) => {
       const { opsCenterId, vehicleId, productVariantId, quantityUnloaded, visit } = action.payload;
-      void confirmedWrites.run(`unloadMissing:${vehicleId}:${productVariantId}`, async () => {
-        try {
-          await OpsCenterApi.get('Prod').markUnloadProductAsMissingFromVehicle(opsCenterId, vehicleId, productVariantId, quantityUnloaded);
-        } catch {
+      return confirmedWrite(api, { key: writeKeys.unloadMissing(vehicleId, productVariantId), visit }, async () => {
+        const answer = await attempt(() =>
+          OpsCenterApi.get('Prod').markUnloadProductAsMissingFromVehicle(opsCenterId, vehicleId, productVariantId, quantityUnloaded),
+        );
+        if (!answer.ok) {
           showError(undefined, 'Error marking unloaded product as missing.');
           return;
         }

@@ -4,6 +4,7 @@ import { addLockOnTapCases } from '../../../opscenter_api/lockOnTap';
 import type { TruckloadToUnload } from '../../../opscenter_api/opsCenterRecords';
 import type { TruckloadProduct } from '../../../opscenter_api/records';
 import { setMissingUnloadQuantityForm, setUnloadedQuantityForm, unloadProductActions, unloadVehicleListActions } from './actions';
+import type { Failure } from '../../../net/attempt';
 
 export type UnloadVehicleListState = {
   /** Unset while a request runs and after a failed load. */
@@ -31,7 +32,7 @@ export type UnloadProductState = {
   hasUnloadingLockForProduct: number | undefined;
   inTheProcessOfGettingLockForProduct: number | undefined;
   /** A refused claim or a failed load, until the screen has shown it. */
-  unloadingError: unknown;
+  unloadingError: Failure;
 };
 
 const initialProducts: UnloadProductState = {

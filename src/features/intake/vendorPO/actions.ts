@@ -4,6 +4,7 @@ import { createDecimalQuantityEntrySection, createQuantityEntryActions, createQu
 import type { VendorPurchaseOrder, VendorPurchaseOrderProduct } from '../../../opscenter_api/opsCenterRecords';
 import type { ProductVariant } from '../../../opscenter_api/records';
 import type { Visit } from '../../../app/visit';
+import type { Failure } from '../../../net/attempt';
 
 // The operation center's confirmed purchase orders.
 export const vendorPOsToBeReceivedActions = {
@@ -24,7 +25,7 @@ export const vendorPOProductsActions = {
     '[VendorPOProducts] Lock PO product while unloading from vehicle',
   ),
   setHasUnloadingLockForProduct: createAction<{ hasUnloadingLockForProduct: number | undefined }>('[VendorPOProducts] Set Has Unloading Lock'),
-  setUnloadingError: createAction<{ unloadingError: unknown }>('[VendorPOProducts] Set Unloading Error'),
+  setUnloadingError: createAction<{ unloadingError: Failure }>('[VendorPOProducts] Set Unloading Error'),
   unloadPOProduct: createAction<POLineWrite>('[VendorPOProducts] Unload product'),
   markVendorPOProductsAsMissing: createAction<POLineWrite>('[VendorPOProducts] Mark unload product as missing'),
 };

@@ -94,8 +94,7 @@ describe('the order list', () => {
   it('stores the answer; a failure raises "Error loading vendor PO list" whose Retry asks again', async () => {
     api.vendorPoList.mockRejectedValueOnce('Injected failure');
     const store = makeStore();
-    store.dispatch(getVendorPOsToBeReceived({ opsCenterId: 2 }));
-    await settle();
+    await store.dispatch(getVendorPOsToBeReceived({ opsCenterId: 2 }));
     expect(alerts).toEqual([{ title: 'Error!', message: 'Error loading vendor PO list', buttons: expect.any(Array) }]);
     expect(buttonsOf(0)).toEqual(['Cancel', 'Retry']);
     expect(store.getState().vendorPOsToBeReceived).toMatchObject({ poList: [], loadingVendorPOsToBeReceivedList: true });
@@ -108,8 +107,7 @@ describe('the order list', () => {
   it('an answer without a body leaves the list loading', async () => {
     api.vendorPoList.mockResolvedValue(undefined as unknown as VendorPurchaseOrder[]);
     const store = makeStore();
-    store.dispatch(getVendorPOsToBeReceived({ opsCenterId: 2 }));
-    await settle();
+    await store.dispatch(getVendorPOsToBeReceived({ opsCenterId: 2 }));
     expect(store.getState().vendorPOsToBeReceived.loadingVendorPOsToBeReceivedList).toBe(true);
     expect(alerts).toEqual([]);
   });
@@ -122,8 +120,7 @@ describe('the lines of an order', () => {
   ])('a failed load stores its message, prefixed, for the screen (%s)', async (_case, body, stored) => {
     api.vendorPOProducts.mockRejectedValue(body);
     const store = makeStore();
-    store.dispatch(getVendorPOProducts({ purchaseOrderId: 7 }));
-    await settle();
+    await store.dispatch(getVendorPOProducts({ purchaseOrderId: 7 }));
     expect(store.getState().vendorPOProducts).toMatchObject({ unloadingError: stored, productList: [], loadingProductList: true });
   });
 
@@ -157,8 +154,7 @@ describe('the writes of a line', () => {
   ] as const)('%s is posted, then the lines and orders reload and the form succeeds', async (_case, action, call, setType, form) => {
     call.mockResolvedValue({});
     const store = makeStore();
-    store.dispatch(action);
-    await settle();
+    await store.dispatch(action);
     expect(call).toHaveBeenCalledWith(7, 1, action.payload.quantityUnloaded);
     expect(seen.filter((type) => [...reloads, setType].includes(type))).toEqual([...reloads, setType]);
     expect(api.vendorPOProducts).toHaveBeenCalledWith(7);
@@ -172,8 +168,7 @@ describe('the writes of a line', () => {
   ] as const)('%s that fails alerts, reloads nothing and flags nothing', async (_case, action, call) => {
     call.mockRejectedValue('Only 4 left to receive');
     const store = makeStore();
-    store.dispatch(action);
-    await settle();
+    await store.dispatch(action);
     expect(alerts).toEqual([{ title: 'Error!', message: 'Error unloading PO product from vehicle', buttons: expect.any(Array) }]);
     expect(buttonsOf(0)).toEqual(['Cancel', 'Ok']);
     expect(seen.some((type) => reloads.includes(type))).toBe(false);
@@ -186,13 +181,11 @@ describe('the writes of a line', () => {
     api.vendorPOProductMarkReceive.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({})))).mockResolvedValue({});
     const store = makeStore();
     store.dispatch(unloadPOProduct(write));
-    store.dispatch(unloadPOProduct(write));
-    await settle();
+    await store.dispatch(unloadPOProduct(write));
     expect(api.vendorPOProductMarkReceive).toHaveBeenCalledTimes(1);
     answer();
     await settle();
-    store.dispatch(unloadPOProduct(write));
-    await settle();
+    await store.dispatch(unloadPOProduct(write));
     expect(api.vendorPOProductMarkReceive).toHaveBeenCalledTimes(2);
   });
 });
@@ -221,8 +214,7 @@ describe('the loose receipt', () => {
   it('a failure shows the server’s message and reloads nothing', async () => {
     api.receiveLoosePOQuantity.mockRejectedValue('Variant 2 is not made from product 1');
     const store = makeStore();
-    store.dispatch(receipt);
-    await settle();
+    await store.dispatch(receipt);
     expect(alerts).toEqual([{ title: 'Error!', message: 'Variant 2 is not made from product 1', buttons: expect.any(Array) }]);
     expect(buttonsOf(0)).toEqual(['Cancel', 'Ok']);
     expect(api.vendorPOProducts).not.toHaveBeenCalled();
@@ -234,8 +226,7 @@ describe('the loose receipt', () => {
   ])('the variants asked for without a category: %s', async (_case, answer, kept, chosen) => {
     api.productVariantsForProduct.mockResolvedValue(answer);
     const store = makeStore();
-    store.dispatch(receiveLoosePOQuantityActions.getTargetProductVariants({ productId: 1 }));
-    await settle();
+    await store.dispatch(receiveLoosePOQuantityActions.getTargetProductVariants({ productId: 1 }));
     expect(api.productVariantsForProduct).toHaveBeenCalledWith(1, undefined);
     const state = store.getState().receiveLoosePOQuantity;
     expect(state.TargetProductVariants?.map((v) => v.Id)).toEqual(kept);
@@ -245,8 +236,7 @@ describe('the loose receipt', () => {
   it('a failed variant request changes nothing and shows nothing', async () => {
     api.productVariantsForProduct.mockRejectedValue('Unknown product 1');
     const store = makeStore();
-    store.dispatch(receiveLoosePOQuantityActions.getTargetProductVariants({ productId: 1 }));
-    await settle();
+    await store.dispatch(receiveLoosePOQuantityActions.getTargetProductVariants({ productId: 1 }));
     expect(store.getState().receiveLoosePOQuantity.TargetProductVariants).toBeUndefined();
     expect(alerts).toEqual([]);
   });

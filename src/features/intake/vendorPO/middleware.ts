@@ -1,8 +1,10 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { confirmedWrites } from '../../../app/confirmedWrite';
+import { confirmedWrite } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { passActionsOn } from '../../../app/passActionsOn';
 import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
+import { writeKeys } from '../../../app/writeKeys';
+import { attempt } from '../../../net/attempt';
 import { errorText } from '../../../net/errorText';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/requestLock';
@@ -26,21 +28,15 @@ const { getTargetProductVariants, gotTargetProductVariants, setChosenTargetProdu
 const writeFailed = 'Error unloading PO product from vehicle';
 
 export const vendorPOsToBeReceivedMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
-  on(getVendorPOsToBeReceived, (action) => {
-    OpsCenterApi.get('Prod')
-      .vendorPoList(action.payload.opsCenterId)
-      .then(
-        (poList) => {
-          if (isPresent(poList)) dispatch(gotVendorPOsToBeReceived({ poList }));
-        },
-        () => showError(() => dispatch(getVendorPOsToBeReceived(action.payload)), 'Error loading vendor PO list', 'Error!', 'Retry'),
-      );
+  on(getVendorPOsToBeReceived, async (action) => {
+    const answer = await attempt(() => OpsCenterApi.get('Prod').vendorPoList(action.payload.opsCenterId));
+    if (!answer.ok) showError(() => dispatch(getVendorPOsToBeReceived(action.payload)), 'Error loading vendor PO list', 'Error!', 'Retry');
+    else if (isPresent(answer.value)) dispatch(gotVendorPOsToBeReceived({ poList: answer.value }));
   }),
 ]);
 
-export const vendorPOProductsMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
-  // Each write is known by the order line it records: the same one is sent once
-  // while it is under way; another line's goes out at once.
+export const vendorPOProductsMiddleware: Middleware = sideEffectHandler((store) => {
+  const { dispatch } = store;
   /** After a write the order's lines and the center's orders are asked for again. */
   const reload = (purchaseOrderId: number, opsCenterId: number) => {
     dispatch(getVendorPOProducts({ purchaseOrderId }));
@@ -49,17 +45,14 @@ export const vendorPOProductsMiddleware: Middleware = sideEffectHandler(({ dispa
   const api = () => OpsCenterApi.get('Prod');
 
   return [
-    on(getVendorPOProducts, (action) => {
-      api()
-        .vendorPOProducts(action.payload.purchaseOrderId)
-        .then(
-          (productList) => dispatch(gotVendorPOProducts({ productList })),
-          (error) => dispatch(setUnloadingError({ unloadingError: `Error retrieving PO Products.\n${errorText(error)}` })),
-        );
+    on(getVendorPOProducts, async (action) => {
+      const answer = await attempt(() => api().vendorPOProducts(action.payload.purchaseOrderId));
+      if (answer.ok) dispatch(gotVendorPOProducts({ productList: answer.value }));
+      else dispatch(setUnloadingError({ unloadingError: `Error retrieving PO Products.\n${errorText(answer.failure)}` }));
     }),
     on(lockPOProductWhileUnloadingFromVehicle, (action) => {
       const { poId, productId } = action.payload;
-      void requestLock(
+      return requestLock(
         dispatch,
         { LockDetails: { VendorPurchaseLock: { ProductId: productId, VendorPurchaseOrderId: poId } } },
         () => setHasUnloadingLockForProduct({ hasUnloadingLockForProduct: productId }),
@@ -68,10 +61,9 @@ export const vendorPOProductsMiddleware: Middleware = sideEffectHandler(({ dispa
     }),
     on(unloadPOProduct, (action) => {
       const { opsCenterId, purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity, visit } = action.payload;
-      void confirmedWrites.run(`poReceipt:${purchaseOrderId}:${productId}`, async () => {
-        try {
-          await api().vendorPOProductMarkReceive(purchaseOrderId, productId, quantity);
-        } catch {
+      return confirmedWrite(store, { key: writeKeys.poReceipt(purchaseOrderId, productId), visit }, async () => {
+        const answer = await attempt(() => api().vendorPOProductMarkReceive(purchaseOrderId, productId, quantity));
+        if (!answer.ok) {
           showError(undefined, writeFailed);
           return;
         }
@@ -81,10 +73,9 @@ export const vendorPOProductsMiddleware: Middleware = sideEffectHandler(({ dispa
     }),
     on(markVendorPOProductsAsMissing, (action) => {
       const { opsCenterId, purchaseOrderId, productVariantId: productId, quantityUnloaded: quantity, visit } = action.payload;
-      void confirmedWrites.run(`poMissing:${purchaseOrderId}:${productId}`, async () => {
-        try {
-          await api().vendorPOProductMarkMissing(purchaseOrderId, productId, quantity);
-        } catch {
+      return confirmedWrite(store, { key: writeKeys.poMissing(purchaseOrderId, productId), visit }, async () => {
+        const answer = await attempt(() => api().vendorPOProductMarkMissing(purchaseOrderId, productId, quantity));
+        if (!answer.ok) {
           showError(undefined, writeFailed);
           return;
         }
@@ -94,15 +85,11 @@ export const vendorPOProductsMiddleware: Middleware = sideEffectHandler(({ dispa
     }),
     on(setLooseQuantityToReceive, (action) => {
       // The loose-receipt screen has gone back already; the outcome shows on the lines.
-      // The receipt releases its own line's claim, so another line's is never held up by it.
-      // It adds to the line and its screen leaves at once: a later visit's receipt of the
-      // same line is its own write.
       const { opsCenterId, purchaseOrderId, productId, productVariantId, productVariantQuantity, visit } = action.payload;
-      void confirmedWrites.run(`loosePO:${purchaseOrderId}:${productId}:${visit}`, async () => {
-        try {
-          await api().receiveLoosePOQuantity(purchaseOrderId, productId, productVariantId, productVariantQuantity);
-        } catch (error) {
-          showError(undefined, error);
+      return confirmedWrite(store, { key: writeKeys.loosePOReceipt(purchaseOrderId, productId), visit }, async () => {
+        const answer = await attempt(() => api().receiveLoosePOQuantity(purchaseOrderId, productId, productVariantId, productVariantQuantity));
+        if (!answer.ok) {
+          showError(undefined, answer.failure);
           return;
         }
         reload(purchaseOrderId, opsCenterId);
@@ -116,18 +103,12 @@ export const setPOMissingQuantityMiddleware: Middleware = passActionsOn('setPOMi
 export const setPOUnloadQuantityMiddleware: Middleware = passActionsOn('setPOUnloadQuantityMiddleware');
 
 export const receiveLoosePOQuantityMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
-  on(getTargetProductVariants, (action) => {
+  on(getTargetProductVariants, async (action) => {
     const { productId, categoryId } = action.payload;
-    OpsCenterApi.get('Prod')
-      .productVariantsForProduct(productId, categoryId)
-      .then(
-        (variants) => {
-          if (!Array.isArray(variants)) return;
-          const targets = variants.filter(isLooseTarget);
-          dispatch(gotTargetProductVariants({ productVariants: targets }));
-          if (targets.length > 0) dispatch(setChosenTargetProductVariant({ chosenTargetProductVariant: targets[0] }));
-        },
-        () => undefined,
-      );
+    const answer = await attempt(() => OpsCenterApi.get('Prod').productVariantsForProduct(productId, categoryId));
+    if (!answer.ok || !Array.isArray(answer.value)) return;
+    const targets = answer.value.filter(isLooseTarget);
+    dispatch(gotTargetProductVariants({ productVariants: targets }));
+    if (targets.length > 0) dispatch(setChosenTargetProductVariant({ chosenTargetProductVariant: targets[0] }));
   }),
 ]);

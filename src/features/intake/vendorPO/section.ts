@@ -13,6 +13,7 @@ import {
   vendorPOProductsActions,
   vendorPOsToBeReceivedActions,
 } from './actions';
+import type { Failure } from '../../../net/attempt';
 
 export type VendorPOsToBeReceivedState = {
   poList: VendorPurchaseOrder[];
@@ -39,7 +40,7 @@ export type VendorPOProductsState = {
   hasUnloadingLockForProduct: number | undefined;
   inTheProcessOfGettingLockForProduct: number | undefined;
   /** A failed load or a refused claim, until the screen has shown it. */
-  unloadingError: unknown;
+  unloadingError: Failure;
 };
 
 const initialLines: VendorPOProductsState = {

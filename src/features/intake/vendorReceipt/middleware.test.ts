@@ -68,20 +68,17 @@ describe('the two lists', () => {
   it.each(lists)('$name: the answer is stored; an answer without a body leaves the list empty and loading', async (list) => {
     const call = vi.spyOn(api, list.operation).mockResolvedValueOnce(list.rows as never).mockResolvedValueOnce('' as never);
     const store = makeStore();
-    store.dispatch(list.request);
-    await settle();
+    await store.dispatch(list.request);
     expect(call).toHaveBeenCalledWith(...list.args);
     expect(list.state(store.getState())).toEqual([list.rows, false]);
-    store.dispatch(list.request);
-    await settle();
+    await store.dispatch(list.request);
     expect(list.state(store.getState())).toEqual([[], true]);
   });
 
   it.each(lists)('$name: a failure raises one alert whose Retry asks again with the same values', async (list) => {
     const call = vi.spyOn(api, list.operation).mockRejectedValueOnce('Server down').mockResolvedValueOnce(list.rows as never);
     const store = makeStore();
-    store.dispatch(list.request);
-    await settle();
+    await store.dispatch(list.request);
     expect(alerts).toEqual([
       { title: 'Error!', message: list.failure, buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Retry' })] },
     ]);
@@ -100,8 +97,7 @@ describe('the receipt', () => {
   it('sends the quantity unchanged and raises the success flag', async () => {
     const call = vi.spyOn(api, 'receiveVendorProduct').mockResolvedValue({});
     const store = makeStore();
-    store.dispatch(receipt);
-    await settle();
+    await store.dispatch(receipt);
     expect(call).toHaveBeenCalledWith(1, 10, 1_000_000);
     expect(store.getState().setVendorReceivedQuantity.ProductQuantitySetSuccessfully).toBe('visit-a');
   });
@@ -109,8 +105,7 @@ describe('the receipt', () => {
   it('a failure alerts with Cancel and Ok and leaves the flag down', async () => {
     vi.spyOn(api, 'receiveVendorProduct').mockRejectedValue('Quantity must be above 0');
     const store = makeStore();
-    store.dispatch(receipt);
-    await settle();
+    await store.dispatch(receipt);
     expect(alerts).toEqual([
       {
         title: 'Error!',

@@ -1,8 +1,10 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { confirmedWrites } from '../../../app/confirmedWrite';
+import { confirmedWrite } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { passActionsOn } from '../../../app/passActionsOn';
 import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
+import { writeKeys } from '../../../app/writeKeys';
+import { attempt } from '../../../net/attempt';
 import { showError } from '../../../net/showError';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
 import { receiveVendorProductActions, setVendorReceivedQuantityActions, vendorReceivedProductsActions } from './actions';
@@ -11,42 +13,33 @@ const { getVendorReceivedProducts, gotVendorReceivedProducts } = vendorReceivedP
 const { getProducts, gotProducts, receiveVendorProduct } = receiveVendorProductActions;
 
 export const vendorReceivedProductsMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
-  on(getVendorReceivedProducts, (action) => {
+  on(getVendorReceivedProducts, async (action) => {
     const { opsCenterId, date, categoryId } = action.payload;
-    OpsCenterApi.get('Prod')
-      .productsReceivedFromVendors(opsCenterId, date, categoryId)
-      .then(
-        (receivedProductList) => {
-          // An answer without a body leaves the list as its request left it.
-          if (isPresent(receivedProductList)) dispatch(gotVendorReceivedProducts({ receivedProductList }));
-        },
-        () =>
-          showError(() => dispatch(getVendorReceivedProducts({ opsCenterId, date, categoryId })), 'Error loading products from vendor', 'Error!', 'Retry'),
-      );
+    const answer = await attempt(() => OpsCenterApi.get('Prod').productsReceivedFromVendors(opsCenterId, date, categoryId));
+    if (!answer.ok) {
+      showError(() => dispatch(getVendorReceivedProducts({ opsCenterId, date, categoryId })), 'Error loading products from vendor', 'Error!', 'Retry');
+    } else if (isPresent(answer.value)) {
+      // An answer without a body leaves the list as its request left it.
+      dispatch(gotVendorReceivedProducts({ receivedProductList: answer.value }));
+    }
   }),
 ]);
 
-export const receiveVendorProductMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
-  // A receipt adds a new record: it is known by the screen's opening that sends it, so
-  // the same slide twice sends one receipt and any other receipt goes out at once.
+export const receiveVendorProductMiddleware: Middleware = sideEffectHandler((api) => {
+  const { dispatch } = api;
   return [
-    on(getProducts, (action) => {
+    on(getProducts, async (action) => {
       const { categoryId } = action.payload;
-      OpsCenterApi.get('Prod')
-        .vendorReceiveProducts(categoryId)
-        .then(
-          (productList) => {
-            if (isPresent(productList)) dispatch(gotProducts({ productList }));
-          },
-          () => showError(() => dispatch(getProducts({ categoryId })), 'Error loading vendor received products.', 'Error!', 'Retry'),
-        );
+      const answer = await attempt(() => OpsCenterApi.get('Prod').vendorReceiveProducts(categoryId));
+      if (!answer.ok) showError(() => dispatch(getProducts({ categoryId })), 'Error loading vendor received products.', 'Error!', 'Retry');
+      else if (isPresent(answer.value)) dispatch(gotProducts({ productList: answer.value }));
     }),
     on(receiveVendorProduct, (action) => {
+      // A receipt adds a new record: the same slide twice sends one receipt, any other goes out at once.
       const { opsCenterId, productId, quantity, visit } = action.payload;
-      void confirmedWrites.run(`vendorReceipt:${visit}`, async () => {
-        try {
-          await OpsCenterApi.get('Prod').receiveVendorProduct(opsCenterId, productId, quantity);
-        } catch {
+      return confirmedWrite(api, { key: writeKeys.vendorReceipt(visit), visit }, async () => {
+        const answer = await attempt(() => OpsCenterApi.get('Prod').receiveVendorProduct(opsCenterId, productId, quantity));
+        if (!answer.ok) {
           showError(undefined, 'Error receiving vendor product.');
           return;
         }

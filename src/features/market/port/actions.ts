@@ -3,6 +3,7 @@ import { createSearchTextChanged } from '../../../app/listSection';
 import { createQuantityEntrySection } from '../../../app/quantityEntry';
 import type { Visit } from '../../../app/visit';
 import type { ProductToBeReceived } from '../marketRecords';
+import type { Failure } from '../../../net/attempt';
 
 // The market's purchases waiting at its port, their claims and the receipt.
 export const receiveProductActions = {
@@ -13,7 +14,7 @@ export const receiveProductActions = {
     '[ReceiveProduct] Lock product while receiving at market',
   ),
   setHasReceivingLockForProduct: createAction<{ hasReceivingLockForProduct: number | undefined }>('[ReceiveProduct] Set Has Receiving Lock'),
-  setReceivingError: createAction<{ receivingError: unknown }>('[ReceiveProduct] Set Receiving Error'),
+  setReceivingError: createAction<{ receivingError: Failure }>('[ReceiveProduct] Set Receiving Error'),
   /** productVariantId holds the product's Id; visit is the quantity screen's that sent it. */
   markReceived: createAction<{ marketPurchaseId: number; marketId: number; productVariantId: number; quantityReceived: number; visit: Visit }>(
     '[ReceiveProduct] Mark received',

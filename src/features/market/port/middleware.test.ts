@@ -57,8 +57,7 @@ describe('the port list', () => {
   ])('stores %s and drops the loading flag', async (_case, answer, stored) => {
     vi.mocked(market.tobereceivedlist).mockResolvedValue(answer);
     const store = makeStore();
-    store.dispatch(receiveProductActions.getProductsToBeReceived({ marketId: 3 }));
-    await settle();
+    await store.dispatch(receiveProductActions.getProductsToBeReceived({ marketId: 3 }));
     expect(market.tobereceivedlist).toHaveBeenCalledWith(3);
     expect(store.getState().receiveProduct).toMatchObject({ productList: stored, loadingProducts: false });
     expect(alerts).toEqual([]);
@@ -69,8 +68,7 @@ describe('the receipt', () => {
   it('posts the purchase and the quantity, then reloads the list before raising the form’s success', async () => {
     const post = vi.spyOn(market, 'markreceived').mockResolvedValue(undefined);
     const store = makeStore();
-    store.dispatch(receipt);
-    await settle();
+    await store.dispatch(receipt);
     expect(post).toHaveBeenCalledWith(2, 12);
     expect(seen).toEqual([
       '[ReceiveProduct] Mark received',
@@ -107,8 +105,7 @@ describe('the claim', () => {
   it('claims the one purchase; the grant names the purchase', async () => {
     const setLock = vi.spyOn(opsCenter, 'setLock').mockResolvedValue({});
     const store = makeStore();
-    store.dispatch(receiveProductActions.lockProductWhileReceivingAtMarket({ marketPurchaseId: 2, productId: 5 }));
-    await settle();
+    await store.dispatch(receiveProductActions.lockProductWhileReceivingAtMarket({ marketPurchaseId: 2, productId: 5 }));
     expect(setLock).toHaveBeenCalledWith({ LockDetails: { MarketPurchaseLock: { LockLevel: { MarketPurchase: 2 }, ProductId: 5 } } });
     expect(store.getState().receiveProduct.hasReceivingLockForProduct).toBe(2);
   });
@@ -116,8 +113,7 @@ describe('the claim', () => {
   it('a refusal stores the server’s body', async () => {
     vi.spyOn(opsCenter, 'setLock').mockRejectedValue('Locked by Jamal Uddin (2042)');
     const store = makeStore();
-    store.dispatch(receiveProductActions.lockProductWhileReceivingAtMarket({ marketPurchaseId: 2, productId: 5 }));
-    await settle();
+    await store.dispatch(receiveProductActions.lockProductWhileReceivingAtMarket({ marketPurchaseId: 2, productId: 5 }));
     expect(store.getState().receiveProduct).toMatchObject({ receivingError: 'Locked by Jamal Uddin (2042)', hasReceivingLockForProduct: undefined });
   });
 });

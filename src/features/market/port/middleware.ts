@@ -1,7 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { confirmedWrites } from '../../../app/confirmedWrite';
+import { confirmedWrite } from '../../../app/confirmedWrite';
 import { passActionsOn } from '../../../app/passActionsOn';
 import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
+import { writeKeys } from '../../../app/writeKeys';
+import { attempt } from '../../../net/attempt';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/requestLock';
 import { MarketApi } from '../MarketApi';
@@ -16,45 +18,46 @@ const {
   markReceived,
 } = receiveProductActions;
 
-export const receiveProductMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
-  on(getProductsToBeReceived, (action) => {
-    // A GET: a failed load resolves nothing, which unsets the rows.
-    void MarketApi.get('Prod')
-      .tobereceivedlist(action.payload.marketId)
-      .then((productList) => dispatch(gotProductsToBeReceived({ productList })));
-  }),
-  on(markReceived, (action) => {
-    const { marketPurchaseId, marketId, productVariantId, quantityReceived, visit } = action.payload;
-    // One receipt per market purchase under way; another purchase's goes out at once.
-    void confirmedWrites.run(`receipt:${marketPurchaseId}`, async () => {
-      try {
-        await MarketApi.get('Prod').markreceived(marketPurchaseId, quantityReceived);
-      } catch {
-        showError(undefined, 'Error while trying to mark received.');
-        return;
-      }
-      dispatch(getProductsToBeReceived({ marketId }));
-      dispatch(
-        setReceiveQuantityActions.setReceiveProductQuantity({
-          marketPurchaseId,
-          marketId,
-          productId: productVariantId,
-          quantity: quantityReceived,
-          visit,
-        }),
+export const receiveProductMiddleware: Middleware = sideEffectHandler((api) => {
+  const { dispatch } = api;
+  return [
+    on(getProductsToBeReceived, (action) => {
+      // A GET: a failed load resolves nothing, which unsets the rows.
+      return MarketApi.get('Prod')
+        .tobereceivedlist(action.payload.marketId)
+        .then((productList) => dispatch(gotProductsToBeReceived({ productList })));
+    }),
+    on(markReceived, (action) => {
+      const { marketPurchaseId, marketId, productVariantId, quantityReceived, visit } = action.payload;
+      return confirmedWrite(api, { key: writeKeys.portReceipt(marketPurchaseId), visit }, async () => {
+        const answer = await attempt(() => MarketApi.get('Prod').markreceived(marketPurchaseId, quantityReceived));
+        if (!answer.ok) {
+          showError(undefined, 'Error while trying to mark received.');
+          return;
+        }
+        dispatch(getProductsToBeReceived({ marketId }));
+        dispatch(
+          setReceiveQuantityActions.setReceiveProductQuantity({
+            marketPurchaseId,
+            marketId,
+            productId: productVariantId,
+            quantity: quantityReceived,
+            visit,
+          }),
+        );
+      });
+    }),
+    on(lockProductWhileReceivingAtMarket, (action) => {
+      const { marketPurchaseId, productId } = action.payload;
+      return requestLock(
+        dispatch,
+        { LockDetails: { MarketPurchaseLock: { LockLevel: { MarketPurchase: marketPurchaseId }, ProductId: productId } } },
+        () => setHasReceivingLockForProduct({ hasReceivingLockForProduct: marketPurchaseId }),
+        (receivingError) => setReceivingError({ receivingError }),
       );
-    });
-  }),
-  on(lockProductWhileReceivingAtMarket, (action) => {
-    const { marketPurchaseId, productId } = action.payload;
-    void requestLock(
-      dispatch,
-      { LockDetails: { MarketPurchaseLock: { LockLevel: { MarketPurchase: marketPurchaseId }, ProductId: productId } } },
-      () => setHasReceivingLockForProduct({ hasReceivingLockForProduct: marketPurchaseId }),
-      (receivingError) => setReceivingError({ receivingError }),
-    );
-  }),
-]);
+    }),
+  ];
+});
 
 // The quantity form's handler only passes actions on: the receipt goes through receiveProductMiddleware.
 export const setReceiveQuantityMiddleware = passActionsOn('setReceiveQuantityMiddleware');

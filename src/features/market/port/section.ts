@@ -3,6 +3,7 @@ import { addListSectionCases } from '../../../app/listSection';
 import { addLockOnTapCases } from '../../../opscenter_api/lockOnTap';
 import type { ProductToBeReceived } from '../marketRecords';
 import { receiveProductActions, setReceiveQuantityForm } from './actions';
+import type { Failure } from '../../../net/attempt';
 
 export type ReceiveProductState = {
   /** Unset while a request runs and after a failed load. */
@@ -10,7 +11,7 @@ export type ReceiveProductState = {
   searchText: string;
   loadingProducts: boolean;
   /** A refused claim, until the screen has shown it. */
-  receivingError: unknown;
+  receivingError: Failure;
   /** The market purchase whose claim was granted, until the screen has acted on it. */
   hasReceivingLockForProduct: number | undefined;
   inTheProcessOfGettingLockForProduct: number | undefined;

@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { createSearchTextChanged } from '../../../app/listSection';
 import type { Visit } from '../../../app/visit';
 import type { ProductAverageCostAndUserBadgeId, ProductToBePurchased, PurchaseList } from '../marketRecords';
+import type { Failure } from '../../../net/attempt';
 
 // The purchase list of a market and its claims.
 
@@ -32,7 +33,7 @@ export const setHasPurchasingLockForProduct = createAction<{
   hasPurchasingLockForProduct: number | undefined;
 }>('[PurchaseProduct] Set Has Purchasing Lock');
 
-export const setPurchasingError = createAction<{ purchasingError: unknown }>('[PurchaseProduct] Set Purchasing Error');
+export const setPurchasingError = createAction<{ purchasingError: Failure }>('[PurchaseProduct] Set Purchasing Error');
 
 export const doMarketPurchase = createAction<{
   marketId: number;

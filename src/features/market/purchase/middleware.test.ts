@@ -92,8 +92,7 @@ describe('purchase lists', () => {
   it('chooses the first list and loads the market rows for it', async () => {
     market.purchaselists.mockResolvedValue([morning, evening]);
     const { store, state } = makeStore();
-    store.dispatch(getPurchaseLists({ marketId: 1 }));
-    await settle();
+    await store.dispatch(getPurchaseLists({ marketId: 1 }));
     expect(market.tobepurchasedlist).toHaveBeenCalledWith(1);
     expect(state().purchaseProduct).toMatchObject({ chosenPurchaseList: morning, productList: [onionRow], loadingProducts: false });
     expect(state().purchaseProduct.purchaseLists?.map((e) => e.ProductsToBePurchasedCount)).toEqual([1, 0]);
@@ -105,8 +104,7 @@ describe('purchase lists', () => {
   ])('%s', async (_name, answer, lists) => {
     market.purchaselists.mockResolvedValue(answer);
     const { store, state } = makeStore();
-    store.dispatch(getPurchaseLists({ marketId: 1 }));
-    await settle();
+    await store.dispatch(getPurchaseLists({ marketId: 1 }));
     expect(state().purchaseProduct.purchaseLists).toEqual(lists);
     expect(market.tobepurchasedlist).not.toHaveBeenCalled();
   });
@@ -114,8 +112,7 @@ describe('purchase lists', () => {
   it('a failed load offers Retry, which asks again for the same market', async () => {
     market.purchaselists.mockRejectedValueOnce('boom').mockResolvedValue([morning]);
     const { store } = makeStore();
-    store.dispatch(getPurchaseLists({ marketId: 3 }));
-    await settle();
+    await store.dispatch(getPurchaseLists({ marketId: 3 }));
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message, buttons?.map((b) => b.text)]).toEqual(['Error!', 'Can not load purchase list!\nPlease try again.', ['Cancel', 'Retry']]);
     buttons?.[1].onPress?.();
@@ -128,8 +125,7 @@ describe('market purchase', () => {
   it('a recorded purchase reloads the rows, then raises the quantity screen’s success', async () => {
     market.addmarketpurchase.mockResolvedValue(901);
     const { store, seen, state } = makeStore();
-    store.dispatch(purchase());
-    await settle();
+    await store.dispatch(purchase());
     expect(market.addmarketpurchase).toHaveBeenCalledWith(1, 1, 2, 91, undefined, undefined);
     expect(seen.slice(1)).toEqual([
       '[PurchaseProduct] Set chosen purchase list',
@@ -142,8 +138,7 @@ describe('market purchase', () => {
   it.each([null, 0, '', false])('an answer of %j records nothing', async (answer) => {
     market.addmarketpurchase.mockResolvedValue(answer);
     const { store, seen } = makeStore();
-    store.dispatch(purchase());
-    await settle();
+    await store.dispatch(purchase());
     expect(seen).toEqual(['[PurchaseProduct] Do market purchase']);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -151,8 +146,7 @@ describe('market purchase', () => {
   it('a failure alerts "Error adding market purchase" and leaves the form as it was', async () => {
     market.addmarketpurchase.mockRejectedValue({ Message: 'Server down' });
     const { store, state } = makeStore();
-    store.dispatch(purchase());
-    await settle();
+    await store.dispatch(purchase());
     expect(alert.mock.calls.map(([title, message, buttons]) => [title, message, buttons?.map((b) => b.text)])).toEqual([
       ['Error!', 'Error adding market purchase', ['Cancel', 'Ok']],
     ]);
@@ -168,11 +162,9 @@ describe('market purchase', () => {
     expect(market.addmarketpurchase).toHaveBeenCalledTimes(1);
     first.resolve(901);
     await settle();
-    store.dispatch(purchase(4));
-    await settle();
+    await store.dispatch(purchase(4));
     // A failure clears the mark as well.
-    store.dispatch(purchase(5));
-    await settle();
+    await store.dispatch(purchase(5));
     expect(market.addmarketpurchase.mock.calls.map((c) => c[2])).toEqual([2, 4, 5]);
   });
 });
@@ -191,8 +183,7 @@ describe('claims', () => {
   it('a refusal keeps the server body for the screen', async () => {
     opsCenter.setLock.mockRejectedValue('Locked by Jamal Uddin (2042)');
     const { store, state } = makeStore();
-    store.dispatch(lockProductWhilePurchasingAtMarket({ metropolitanAreaid: 1, productId: 16 }));
-    await settle();
+    await store.dispatch(lockProductWhilePurchasingAtMarket({ metropolitanAreaid: 1, productId: 16 }));
     expect(state().purchaseProduct).toMatchObject({ purchasingError: 'Locked by Jamal Uddin (2042)', hasPurchasingLockForProduct: undefined });
   });
 
@@ -211,8 +202,7 @@ describe('average cost', () => {
   ])('stores %s for the product asked for', async (_name, answer, stored) => {
     market.getProductAverageCostAndUserBadgeId.mockResolvedValue(answer as never);
     const { store, state } = makeStore();
-    store.dispatch(getProductAverageCost({ productId: 1, visit }));
-    await settle();
+    await store.dispatch(getProductAverageCost({ productId: 1, visit }));
     expect(market.getProductAverageCostAndUserBadgeId).toHaveBeenCalledWith(1);
     expect(state().setPurchaseQuantity).toMatchObject({
       ProductAverageCostAndUserBadgeId: stored,

@@ -23,6 +23,7 @@ import {
   setSalesPersonBadgeId,
   validationDone,
 } from './actions';
+import type { Failure } from '../../../net/attempt';
 
 /** A purchase list in the picker, with how many of its rows still have demand. */
 export type PurchaseListEntry = { PurchaseList: PurchaseList; ProductsToBePurchasedCount: number };
@@ -33,7 +34,7 @@ export type PurchaseProductState = {
   searchText: string;
   chosenPurchaseList: PurchaseList | undefined;
   loadingProducts: boolean;
-  purchasingError: unknown;
+  purchasingError: Failure;
   hasPurchasingLockForProduct: number | undefined;
   inTheProcessOfGettingLockForProduct: number | undefined;
 };

@@ -4,6 +4,7 @@ import { createQuantityEntrySection } from '../../../app/quantityEntry';
 import type { Visit } from '../../../app/visit';
 import type { OperationCenter, TruckloadProduct } from '../../../opscenter_api/records';
 import type { ProductToBeLoaded, Truckload } from '../marketRecords';
+import type { Failure } from '../../../net/attempt';
 
 // The market's vehicles.
 export const vehicleListActions = {
@@ -25,7 +26,7 @@ export const vehicleAddActions = {
   addVehicle: createAction<{ vehicleNo: string; marketId: number; opsCenter: OperationCenter; visit: Visit }>('[VehicleAdd] Add Vehicle'),
   addedVehicle: createAction<{ vehicleId: number; visit: Visit }>('[VehicleAdd] Added vehicle'),
   /** visit is absent when the screen clears the error it has shown. */
-  setAddVehicleError: createAction<{ error: unknown; visit?: Visit }>('[VehicleAdd] Set Add Vehicle Error'),
+  setAddVehicleError: createAction<{ error: Failure; visit?: Visit }>('[VehicleAdd] Set Add Vehicle Error'),
   clearVehicleAddUI: createAction('[VehicleAdd] Clear UI', () => ({ payload: {} })),
 };
 
@@ -50,7 +51,7 @@ export const vehicleAddProductActions = {
   setHasLoadingLockForMarketPurchaseProduct: createAction<{ hasLoadingLockForMarketPurchaseProduct: number | undefined }>(
     '[VehicleAddProduct] Set Has Unloading Lock',
   ),
-  setLoadingError: createAction<{ loadingError: unknown }>('[VehicleAddProduct] Set Loading Error'),
+  setLoadingError: createAction<{ loadingError: Failure }>('[VehicleAddProduct] Set Loading Error'),
   /** productVariantId holds the product's Id; visit is the quantity screen's that sent it. */
   addProductToVehicle: createAction<{
     marketId: number;

@@ -85,14 +85,12 @@ const alertTexts = () => alerts.map((a) => [a.title, a.message, a.buttons?.map((
 describe('the vehicle list', () => {
   it('stores a present answer; after a failed GET the rows stay unset and loading', async () => {
     const store = makeStore();
-    store.dispatch(vehicleListActions.getVehicleList({ marketId: 1, searchText: 'dha' }));
-    await settle();
+    await store.dispatch(vehicleListActions.getVehicleList({ marketId: 1, searchText: 'dha' }));
     expect(market.vehiclesToBeLoadedList).toHaveBeenCalledWith(1, 'dha');
     expect(store.getState().vehicleList).toMatchObject({ vehicleList: [truck], loadingVehicles: false });
 
     vi.mocked(market.vehiclesToBeLoadedList).mockResolvedValue(undefined);
-    store.dispatch(vehicleListActions.getVehicleList({ marketId: 1, searchText: '' }));
-    await settle();
+    await store.dispatch(vehicleListActions.getVehicleList({ marketId: 1, searchText: '' }));
     expect(store.getState().vehicleList).toMatchObject({ vehicleList: undefined, loadingVehicles: true });
   });
 });
@@ -106,8 +104,7 @@ describe('adding a vehicle', () => {
     const store = makeStore();
     store.dispatch(vehicleAddActions.gotOperationCenters({ operationCenters: [gabtoli] }));
     vi.spyOn(market, 'operationCenters').mockResolvedValue(answer);
-    store.dispatch(vehicleAddActions.getOperationCenters({ metropolitanAreaId: 1 }));
-    await settle();
+    await store.dispatch(vehicleAddActions.getOperationCenters({ metropolitanAreaId: 1 }));
     expect(market.operationCenters).toHaveBeenCalledWith(1);
     expect(store.getState().vehicleAdd).toMatchObject({ OpsCenter: chosen, OperationCenters: offered });
   });
@@ -115,8 +112,7 @@ describe('adding a vehicle', () => {
   it('an added vehicle reloads the list, then hands its id to the form', async () => {
     const post = vi.spyOn(market, 'addVehicle').mockResolvedValue(5);
     const store = makeStore();
-    store.dispatch(vehicleAddActions.addVehicle({ vehicleNo: '0', marketId: 1, opsCenter: gabtoli, visit }));
-    await settle();
+    await store.dispatch(vehicleAddActions.addVehicle({ vehicleNo: '0', marketId: 1, opsCenter: gabtoli, visit }));
     expect(post).toHaveBeenCalledWith('0', 1, gabtoli);
     expect(seen.slice(0, 3)).toEqual(['[VehicleAdd] Add Vehicle', '[VehicleList] Get truckload list', '[VehicleAdd] Added vehicle']);
     expect(store.getState().vehicleAdd).toMatchObject({ NewVehicleId: 5, NewVehicleFor: visit, IsVehicleAdditionInProgress: undefined });
@@ -125,8 +121,7 @@ describe('adding a vehicle', () => {
   it('an add answered without an id reloads the list and leaves the add under way', async () => {
     vi.spyOn(market, 'addVehicle').mockResolvedValue(0);
     const store = makeStore();
-    store.dispatch(vehicleAddActions.addVehicle({ vehicleNo: '7', marketId: 1, opsCenter: gabtoli, visit }));
-    await settle();
+    await store.dispatch(vehicleAddActions.addVehicle({ vehicleNo: '7', marketId: 1, opsCenter: gabtoli, visit }));
     expect(market.vehiclesToBeLoadedList).toHaveBeenCalledWith(1, '');
     expect(store.getState().vehicleAdd).toMatchObject({ NewVehicleId: undefined, IsVehicleAdditionInProgress: visit });
   });
@@ -134,8 +129,7 @@ describe('adding a vehicle', () => {
   it('a failed add stores the server’s body for the screen', async () => {
     vi.spyOn(market, 'addVehicle').mockRejectedValue('VehicleNo must not be empty');
     const store = makeStore();
-    store.dispatch(vehicleAddActions.addVehicle({ vehicleNo: '7', marketId: 1, opsCenter: gabtoli, visit }));
-    await settle();
+    await store.dispatch(vehicleAddActions.addVehicle({ vehicleNo: '7', marketId: 1, opsCenter: gabtoli, visit }));
     expect(store.getState().vehicleAdd).toMatchObject({ Error: 'VehicleNo must not be empty', IsVehicleAdditionInProgress: undefined });
     expect(market.vehiclesToBeLoadedList).not.toHaveBeenCalled();
     expect(alerts).toEqual([]);
@@ -145,13 +139,11 @@ describe('adding a vehicle', () => {
 describe('the products in a vehicle and the dispatch', () => {
   it('stores the rows, and nothing after a failed GET', async () => {
     const store = makeStore();
-    store.dispatch(vehicleProductsActions.getProductsInVehicle(ids));
-    await settle();
+    await store.dispatch(vehicleProductsActions.getProductsInVehicle(ids));
     expect(market.productsInVehicle).toHaveBeenCalledWith(1, 2);
     expect(store.getState().vehicleProducts).toMatchObject({ productList: [], loadingProductsInVehicle: false });
     vi.mocked(market.productsInVehicle).mockResolvedValue(undefined);
-    store.dispatch(vehicleProductsActions.getProductsInVehicle(ids));
-    await settle();
+    await store.dispatch(vehicleProductsActions.getProductsInVehicle(ids));
     expect(store.getState().vehicleProducts).toMatchObject({ productList: undefined, loadingProductsInVehicle: false });
   });
 
@@ -171,8 +163,7 @@ describe('the products in a vehicle and the dispatch', () => {
   it('a failed dispatch alerts and raises nothing', async () => {
     vi.spyOn(market, 'dispatchVehicle').mockRejectedValue('Vehicle DHA-15-3003 has no products');
     const store = makeStore();
-    store.dispatch(vehicleProductsActions.dispatchVehicle({ ...ids, visit }));
-    await settle();
+    await store.dispatch(vehicleProductsActions.dispatchVehicle({ ...ids, visit }));
     expect(alertTexts()).toEqual([['Error!', 'Error dispatching vehicle.', ['Cancel', 'Ok']]]);
     expect(store.getState().vehicleProducts.dispatchedVehicle).toBeUndefined();
     expect(market.vehiclesToBeLoadedList).not.toHaveBeenCalled();
@@ -183,8 +174,7 @@ describe('loading a vehicle', () => {
   it('a failed row list offers Retry, which asks again for the same vehicle', async () => {
     vi.mocked(market.tobeloadedlist).mockRejectedValueOnce('Truckload 2 is not at market 1');
     const store = makeStore();
-    store.dispatch(vehicleAddProductActions.getProductsToBeLoaded(ids));
-    await settle();
+    await store.dispatch(vehicleAddProductActions.getProductsToBeLoaded(ids));
     expect(alertTexts()).toEqual([['Error!', 'Error getting products to be loaded', ['Cancel', 'Retry']]]);
     expect(store.getState().vehicleAddProduct).toMatchObject({ productList: undefined, loadingProductList: true });
     alerts[0].buttons?.[1].onPress?.();
@@ -212,8 +202,7 @@ describe('loading a vehicle', () => {
   it('a failed load alerts and leaves the form open', async () => {
     vi.spyOn(market, 'addProductToVehicle').mockRejectedValue('Only 5 left to load');
     const store = makeStore();
-    store.dispatch(load);
-    await settle();
+    await store.dispatch(load);
     expect(alertTexts()).toEqual([['Error!', 'Error adding products to vehicle.', ['Cancel', 'Ok']]]);
     expect(store.getState().setLoadedQuantity.ProductQuantitySetSuccessfully).toBeUndefined();
   });

@@ -1,8 +1,10 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { confirmedWrites } from '../../../app/confirmedWrite';
+import { confirmedWrite } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { passActionsOn } from '../../../app/passActionsOn';
 import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
+import { writeKeys } from '../../../app/writeKeys';
+import { attempt } from '../../../net/attempt';
 import { showError } from '../../../net/showError';
 import { requestLock } from '../../../opscenter_api/requestLock';
 import { MarketApi } from '../MarketApi';
@@ -14,7 +16,7 @@ export const vehicleListMiddleware: Middleware = sideEffectHandler(({ dispatch }
   on(getVehicleList, (action) => {
     const { marketId, searchText } = action.payload;
     // A failed GET answers nothing: the list stays unset and loading until a later load succeeds.
-    void MarketApi.get('Prod')
+    return MarketApi.get('Prod')
       .vehiclesToBeLoadedList(marketId, searchText)
       .then((vehicleList) => {
         if (isPresent(vehicleList)) dispatch(gotVehicleList({ vehicleList }));
@@ -22,12 +24,13 @@ export const vehicleListMiddleware: Middleware = sideEffectHandler(({ dispatch }
   }),
 ]);
 
-export const vehicleAddMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
+export const vehicleAddMiddleware: Middleware = sideEffectHandler((api) => {
+  const { dispatch } = api;
   const { getOperationCenters, gotOperationCenters, opsCenterChanged, addVehicle, addedVehicle, setAddVehicleError } = vehicleAddActions;
 
   return [
     on(getOperationCenters, (action) => {
-      void MarketApi.get('Prod')
+      return MarketApi.get('Prod')
         .operationCenters(action.payload.metropolitanAreaId)
         .then((operationCenters) => {
           if (!isPresent(operationCenters)) return;
@@ -38,40 +41,36 @@ export const vehicleAddMiddleware: Middleware = sideEffectHandler(({ dispatch })
     }),
     on(addVehicle, (action) => {
       const { vehicleNo, marketId, opsCenter, visit } = action.payload;
-      // A new truckload has no id yet: the add is known by the form visit that sent it.
-      void confirmedWrites.run(`vehicle:${visit}`, async () => {
-        let vehicleId: number;
-        try {
-          vehicleId = await MarketApi.get('Prod').addVehicle(vehicleNo, marketId, opsCenter);
-        } catch (error) {
-          dispatch(setAddVehicleError({ error, visit }));
+      return confirmedWrite(api, { key: writeKeys.addVehicle(visit), visit }, async () => {
+        const answer = await attempt(() => MarketApi.get('Prod').addVehicle(vehicleNo, marketId, opsCenter));
+        if (!answer.ok) {
+          dispatch(setAddVehicleError({ error: answer.failure, visit }));
           return;
         }
         dispatch(getVehicleList({ marketId, searchText: '' }));
-        if (isPresent(vehicleId)) dispatch(addedVehicle({ vehicleId, visit }));
+        if (isPresent(answer.value)) dispatch(addedVehicle({ vehicleId: answer.value, visit }));
       });
     }),
   ];
 });
 
-export const vehicleProductsMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
+export const vehicleProductsMiddleware: Middleware = sideEffectHandler((api) => {
+  const { dispatch } = api;
   const { getProductsInVehicle, gotProductsInVehicle, dispatchVehicle, dispatchedVehicle } = vehicleProductsActions;
 
   return [
     on(getProductsInVehicle, (action) => {
       const { marketId, vehicleId } = action.payload;
       // A failed GET answers nothing, which unsets the rows.
-      void MarketApi.get('Prod')
+      return MarketApi.get('Prod')
         .productsInVehicle(marketId, vehicleId)
         .then((productList) => dispatch(gotProductsInVehicle({ productList })));
     }),
     on(dispatchVehicle, (action) => {
       const { marketId, vehicleId, visit } = action.payload;
-      // One dispatch per truckload under way; another truckload's goes out at once.
-      void confirmedWrites.run(`dispatch:${vehicleId}`, async () => {
-        try {
-          await MarketApi.get('Prod').dispatchVehicle(marketId, vehicleId);
-        } catch {
+      return confirmedWrite(api, { key: writeKeys.dispatchVehicle(vehicleId), visit }, async () => {
+        const answer = await attempt(() => MarketApi.get('Prod').dispatchVehicle(marketId, vehicleId));
+        if (!answer.ok) {
           showError(undefined, 'Error dispatching vehicle.');
           return;
         }
@@ -82,7 +81,8 @@ export const vehicleProductsMiddleware: Middleware = sideEffectHandler(({ dispat
   ];
 });
 
-export const vehicleAddProductMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
+export const vehicleAddProductMiddleware: Middleware = sideEffectHandler((api) => {
+  const { dispatch } = api;
   const {
     getProductsToBeLoaded,
     gotProductsToBeLoaded,
@@ -93,28 +93,19 @@ export const vehicleAddProductMiddleware: Middleware = sideEffectHandler(({ disp
   } = vehicleAddProductActions;
 
   return [
-    on(getProductsToBeLoaded, (action) => {
+    on(getProductsToBeLoaded, async (action) => {
       const { marketId, vehicleId } = action.payload;
-      MarketApi.get('Prod')
-        .tobeloadedlist(marketId, vehicleId)
-        .then(
-          (productList) => dispatch(gotProductsToBeLoaded({ productList })),
-          () =>
-            showError(
-              () => dispatch(getProductsToBeLoaded({ marketId, vehicleId })),
-              'Error getting products to be loaded',
-              'Error!',
-              'Retry',
-            ),
-        );
+      const answer = await attempt(() => MarketApi.get('Prod').tobeloadedlist(marketId, vehicleId));
+      if (answer.ok) dispatch(gotProductsToBeLoaded({ productList: answer.value }));
+      else showError(() => dispatch(getProductsToBeLoaded({ marketId, vehicleId })), 'Error getting products to be loaded', 'Error!', 'Retry');
     }),
     on(addProductToVehicle, (action) => {
       const { marketId, vehicleId, productVariantId, quantityLoaded, marketPurchaseId, visit } = action.payload;
-      // One load per market purchase and truckload under way; any other goes out at once.
-      void confirmedWrites.run(`load:${vehicleId}:${marketPurchaseId}`, async () => {
-        try {
-          await MarketApi.get('Prod').addProductToVehicle(marketId, vehicleId, productVariantId, quantityLoaded, marketPurchaseId);
-        } catch {
+      return confirmedWrite(api, { key: writeKeys.load(vehicleId, marketPurchaseId), visit }, async () => {
+        const answer = await attempt(() =>
+          MarketApi.get('Prod').addProductToVehicle(marketId, vehicleId, productVariantId, quantityLoaded, marketPurchaseId),
+        );
+        if (!answer.ok) {
           showError(undefined, 'Error adding products to vehicle.');
           return;
         }
@@ -133,7 +124,7 @@ export const vehicleAddProductMiddleware: Middleware = sideEffectHandler(({ disp
     }),
     on(lockProductWhileLoadingIntoVehicle, (action) => {
       const { productId, vehicleId, marketPurchaseId } = action.payload;
-      void requestLock(
+      return requestLock(
         dispatch,
         { LockDetails: { TruckloadLock: { ProductId: productId, TruckloadId: vehicleId, Place: 'Market' } } },
         () => setHasLoadingLockForMarketPurchaseProduct({ hasLoadingLockForMarketPurchaseProduct: marketPurchaseId }),

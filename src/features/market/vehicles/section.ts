@@ -6,6 +6,7 @@ import type { Visit } from '../../../app/visit';
 import type { OperationCenter, TruckloadProduct } from '../../../opscenter_api/records';
 import type { ProductToBeLoaded, Truckload } from '../marketRecords';
 import { setLoadedQuantityForm, vehicleAddActions, vehicleAddProductActions, vehicleListActions, vehicleProductsActions } from './actions';
+import type { Failure } from '../../../net/attempt';
 
 export type VehicleListState = {
   /** Unset while a request runs; a failed load leaves it so, with the loading flag on. */
@@ -37,7 +38,7 @@ export type VehicleAddState = {
   /** The form visit whose add is under way; its Add is disabled meanwhile. */
   IsVehicleAdditionInProgress: Visit | undefined;
   /** A failed add, until the screen has shown it. */
-  Error: unknown;
+  Error: Failure;
 };
 
 const initialVehicleAdd: VehicleAddState = {
@@ -123,7 +124,7 @@ export type VehicleAddProductState = {
   /** The market purchase whose claim was granted, until the screen has acted on it. */
   hasLoadingLockForMarketPurchaseProduct: number | undefined;
   /** A refused claim, until the screen has shown it. */
-  loadingError: unknown;
+  loadingError: Failure;
   inTheProcessOfGettingLockForMarketPurchaseProduct: number | undefined;
 };
 

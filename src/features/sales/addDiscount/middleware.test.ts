@@ -14,8 +14,7 @@ describe('a discount request', () => {
     const alerts = captureAlerts();
     const add = vi.spyOn(api, 'addDiscount').mockRejectedValue({ Message: 'A discount of 800 is above the order total of 690' });
     const { store } = salesStore();
-    store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7, visit: 'visit-a' }));
-    await settle();
+    await store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7, visit: 'visit-a' }));
     expect(alerts.map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([
       ['Error!', 'A discount of 800 is above the order total of 690', ['Cancel', 'Retry']],
     ]);
@@ -31,10 +30,10 @@ describe('a discount request', () => {
     const add = vi.spyOn(api, 'addDiscount').mockReturnValue(answer.promise);
     const details = vi.spyOn(api, 'details').mockResolvedValue(undefined);
     const { store } = salesStore();
-    store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7, visit: 'visit-a' }));
-    store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7, visit: 'visit-a' }));
+    const first = store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7, visit: 'visit-a' }));
+    await store.dispatch(addDiscountRequest({ discountRequest: request, orderId: 7, visit: 'visit-a' }));
     answer.resolve({});
-    await settle();
+    await first;
     expect(add).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledWith(request);
     expect(store.getState().addDiscount.DiscountSetSuccessfully).toBe('visit-a');

@@ -1,26 +1,26 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { confirmedWrites } from '../../../app/confirmedWrite';
+import { confirmedWrite } from '../../../app/confirmedWrite';
 import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
+import { writeKeys } from '../../../app/writeKeys';
+import { attempt } from '../../../net/attempt';
 import { showError } from '../../../net/showError';
 import { OrderApi } from '../OrderApi';
 import { getOrderDetails } from '../orders/actions';
 import { addDiscountRequest, addedDiscount } from './actions';
 
-export const addDiscountMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+export const addDiscountMiddleware: Middleware = sideEffectHandler((api) => [
   on(addDiscountRequest, (action) => {
     const { discountRequest, orderId, visit } = action.payload;
-    // One discount per order under way: "Add" tapped again meanwhile sends nothing; another order's goes out at once.
-    void confirmedWrites.run(`discount:${orderId}`, async () => {
-      try {
-        await OrderApi.get('Prod').addDiscount(discountRequest);
-      } catch (error) {
+    return confirmedWrite(api, { key: writeKeys.discount(orderId), visit }, async () => {
+      const answer = await attempt(() => OrderApi.get('Prod').addDiscount(discountRequest));
+      if (!answer.ok) {
         // Both buttons only close the alert; "Retry" sends nothing.
-        showError(undefined, error, 'Error!', 'Retry');
+        showError(undefined, answer.failure, 'Error!', 'Retry');
         return;
       }
-      dispatch(addedDiscount({ orderId, visit }));
+      api.dispatch(addedDiscount({ orderId, visit }));
       // The order shows its new discount also when the form that asked is gone.
-      dispatch(getOrderDetails({ id: orderId }));
+      api.dispatch(getOrderDetails({ id: orderId }));
     });
   }),
 ]);

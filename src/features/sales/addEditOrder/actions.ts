@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { createSearchTextChanged } from '../../../app/listSection';
 import type { Visit } from '../../../app/visit';
 import type { CartProduct, OrderableProduct, OrderCreateRequest, OrderEditRequest, OrderRecord } from '../salesRecords';
+import type { Failure } from '../../../net/attempt';
 
 export type ProductListRequest = { customerId: number; addressId: number | undefined; searchText: string };
 
@@ -28,10 +29,10 @@ export const addOrder = createAction<{ orderInfo: OrderCreateRequest; visit: Vis
 export const addedOrder = createAction<{ orderId: number; visit: Visit }>('[AddEditOrder] Added Order');
 
 /** visit is absent when the screen clears the error it has shown. */
-export const setAddOrderError = createAction<{ error: unknown; visit?: Visit }>('[AddEditOrder] Set Add Order Error');
+export const setAddOrderError = createAction<{ error: Failure; visit?: Visit }>('[AddEditOrder] Set Add Order Error');
 
 export const editOrder = createAction<{ orderInfo: OrderEditRequest; visit: Visit }>('[AddEditOrder] Edit Order');
 
 export const editedOrder = createAction<{ orderId: number; visit: Visit }>('[AddEditOrder] Edited Order');
 
-export const setEditOrderError = createAction<{ error: unknown; visit: Visit }>('[AddEditOrder] Set Edit Order Error');
+export const setEditOrderError = createAction<{ error: Failure; visit: Visit }>('[AddEditOrder] Set Edit Order Error');

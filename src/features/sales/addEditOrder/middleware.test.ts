@@ -23,8 +23,7 @@ describe('placing and editing', () => {
   ])('placing: %s', async (_case, answer, state) => {
     vi.spyOn(orders, 'add').mockImplementation(answer);
     const { store } = salesStore();
-    store.dispatch(addOrder({ orderInfo: create, visit }));
-    await settle();
+    await store.dispatch(addOrder({ orderInfo: create, visit }));
     expect(store.getState().addEditOrder).toMatchObject(state);
   });
 
@@ -33,14 +32,13 @@ describe('placing and editing', () => {
     const add = vi.spyOn(orders, 'add').mockReturnValue(answer.promise);
     vi.spyOn(orders, 'edit').mockResolvedValue({});
     const { store } = salesStore();
-    store.dispatch(addOrder({ orderInfo: create, visit }));
-    store.dispatch(addOrder({ orderInfo: create, visit }));
+    const first = store.dispatch(addOrder({ orderInfo: create, visit }));
+    await store.dispatch(addOrder({ orderInfo: create, visit }));
     answer.resolve(11);
-    await settle();
+    await first;
     expect(add).toHaveBeenCalledTimes(1);
 
-    store.dispatch(editOrder({ orderInfo: edit, visit }));
-    await settle();
+    await store.dispatch(editOrder({ orderInfo: edit, visit }));
     expect(orders.edit).toHaveBeenCalledWith(edit);
     expect(store.getState().addEditOrder.newOrderId).toBe(5);
   });
@@ -48,8 +46,7 @@ describe('placing and editing', () => {
   it('a failed edit keeps the server’s body', async () => {
     vi.spyOn(orders, 'edit').mockRejectedValue('Order 5 can no longer be edited');
     const { store } = salesStore();
-    store.dispatch(editOrder({ orderInfo: edit, visit }));
-    await settle();
+    await store.dispatch(editOrder({ orderInfo: edit, visit }));
     expect(store.getState().addEditOrder).toMatchObject({ error: 'Order 5 can no longer be edited', newOrderId: undefined });
   });
 });
@@ -62,8 +59,7 @@ describe('the offered products', () => {
     const alerts = captureAlerts();
     const products = vi.spyOn(customers, 'products').mockRejectedValueOnce('Down').mockResolvedValueOnce([]);
     const { store } = salesStore();
-    store.dispatch(get({ customerId: 1, addressId: 2, searchText: '' }));
-    await settle();
+    await store.dispatch(get({ customerId: 1, addressId: 2, searchText: '' }));
     expect(alerts.map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([['Error!', 'Error getting product list.', ['Cancel', 'Retry']]]);
     if (section === 'addOrderProduct') expect(store.getState().addOrderProduct.loadingProductList).toBe(true);
     press(alerts, 'Retry');

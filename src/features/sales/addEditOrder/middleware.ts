@@ -1,7 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { confirmedWrites } from '../../../app/confirmedWrite';
+import { confirmedWrite } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
+import { writeKeys } from '../../../app/writeKeys';
+import { attempt } from '../../../net/attempt';
 import { showError } from '../../../net/showError';
 import { CustomerApi } from '../CustomerApi';
 import { OrderApi } from '../OrderApi';
@@ -18,48 +20,37 @@ import {
   setEditOrderError,
 } from './actions';
 
-export const addOrderMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
-  on(getOrderDetails, (action) => {
-    void OrderApi.get('Prod')
-      .details(action.payload.id)
-      .then((order) => {
-        if (isPresent(order)) dispatch(gotOrderDetails({ orderDetails: order }));
+export const addOrderMiddleware: Middleware = sideEffectHandler((api) => {
+  const { dispatch } = api;
+  return [
+    on(getOrderDetails, (action) => {
+      return OrderApi.get('Prod')
+        .details(action.payload.id)
+        .then((order) => {
+          if (isPresent(order)) dispatch(gotOrderDetails({ orderDetails: order }));
+        });
+    }),
+    on(addOrder, (action) => {
+      const { orderInfo, visit } = action.payload;
+      return confirmedWrite(api, { key: writeKeys.placeOrder(visit), visit }, async () => {
+        const answer = await attempt(() => OrderApi.get('Prod').add(orderInfo));
+        if (!answer.ok) dispatch(setAddOrderError({ error: answer.failure, visit }));
+        else if (isPresent(answer.value)) dispatch(addedOrder({ orderId: answer.value, visit }));
       });
-  }),
-  on(addOrder, (action) => {
-    const { orderInfo, visit } = action.payload;
-    // A new order has no id yet: it is known by the cart visit that sent it.
-    void confirmedWrites.run(`order:new:${visit}`, async () => {
-      let orderId: number;
-      try {
-        orderId = await OrderApi.get('Prod').add(orderInfo);
-      } catch (error) {
-        dispatch(setAddOrderError({ error, visit }));
-        return;
-      }
-      if (isPresent(orderId)) dispatch(addedOrder({ orderId, visit }));
-    });
-  }),
-  on(editOrder, (action) => {
-    const { orderInfo, visit } = action.payload;
-    // One edit per order under way.
-    void confirmedWrites.run(`order:edit:${orderInfo.OrderId}`, async () => {
-      try {
-        await OrderApi.get('Prod').edit(orderInfo);
-      } catch (error) {
-        dispatch(setEditOrderError({ error, visit }));
-        return;
-      }
-      dispatch(editedOrder({ orderId: orderInfo.OrderId, visit }));
-    });
-  }),
-  on(getProductList, (action) => {
-    const request = action.payload;
-    CustomerApi.get('Prod')
-      .products(request.customerId, request.addressId, request.searchText)
-      .then(
-        (productList) => dispatch(gotProductList({ productList })),
-        () => showError(() => dispatch(getProductList(request)), 'Error getting product list.', 'Error!', 'Retry'),
-      );
-  }),
-]);
+    }),
+    on(editOrder, (action) => {
+      const { orderInfo, visit } = action.payload;
+      return confirmedWrite(api, { key: writeKeys.editOrder(orderInfo.OrderId), visit }, async () => {
+        const answer = await attempt(() => OrderApi.get('Prod').edit(orderInfo));
+        if (!answer.ok) dispatch(setEditOrderError({ error: answer.failure, visit }));
+        else dispatch(editedOrder({ orderId: orderInfo.OrderId, visit }));
+      });
+    }),
+    on(getProductList, async (action) => {
+      const request = action.payload;
+      const answer = await attempt(() => CustomerApi.get('Prod').products(request.customerId, request.addressId, request.searchText));
+      if (answer.ok) dispatch(gotProductList({ productList: answer.value }));
+      else showError(() => dispatch(getProductList(request)), 'Error getting product list.', 'Error!', 'Retry');
+    }),
+  ];
+});

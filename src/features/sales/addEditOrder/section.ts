@@ -17,6 +17,7 @@ import {
   setEditOrderError,
 } from './actions';
 import { rebuildCart, setCartLine, withoutVariant } from './cartLines';
+import type { Failure } from '../../../net/attempt';
 
 export type AddEditOrderState = {
   /** The cart, in the order its lines were set. */
@@ -31,7 +32,7 @@ export type AddEditOrderState = {
   /** The cart visit whose place or edit is under way; a reset (another cart opening) lets go of it. */
   orderPlacementInProgress: Visit | undefined;
   /** The last failed place or edit, until the screen has shown it. */
-  error: unknown;
+  error: Failure;
 };
 
 const initialState: AddEditOrderState = {
@@ -56,7 +57,7 @@ const done = (s: AddEditOrderState, orderId: number, visit: Visit): AddEditOrder
 };
 
 /** A failure is kept for the screen to show; only its own visit's placement ends. */
-const failed = (s: AddEditOrderState, error: unknown, visit: Visit | undefined): AddEditOrderState => ({
+const failed = (s: AddEditOrderState, error: Failure, visit: Visit | undefined): AddEditOrderState => ({
   ...s,
   error,
   orderPlacementInProgress: underWayAfter(s.orderPlacementInProgress, visit),

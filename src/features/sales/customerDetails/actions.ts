@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { Visit } from '../../../app/visit';
 import type { CustomerAddress, CustomerRecord, NewCustomerRequest } from '../salesRecords';
+import type { Failure } from '../../../net/attempt';
 
 // A retailer's details.
 
@@ -28,6 +29,6 @@ export const addCustomer = createAction<{ customer: NewCustomerRequest; visit: V
 export const addedCustomer = createAction<{ customerId: number; visit: Visit }>('[CustomerAdd] Added Customer');
 
 /** visit is absent when the screen clears the error it has shown. */
-export const setAddCustomerError = createAction<{ error: unknown; visit?: Visit }>('[CustomerAdd] Set Add Customer Error');
+export const setAddCustomerError = createAction<{ error: Failure; visit?: Visit }>('[CustomerAdd] Set Add Customer Error');
 
 export const clearCustomerAddUI = createAction('[CustomerAdd] Clear UI', () => ({ payload: {} }));

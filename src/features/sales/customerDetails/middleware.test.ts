@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomerApiProd } from '../CustomerApi';
 import type { CustomerRecord } from '../salesRecords';
-import { held, salesStore, settle } from '../salesTestKit';
+import { held, salesStore } from '../salesTestKit';
 import { addCustomer, getCustomerDetails } from './actions';
 
 const api = CustomerApiProd.prototype;
@@ -24,11 +24,9 @@ describe("a retailer's details", () => {
   it('are kept with their first address chosen; a failed load changes nothing', async () => {
     vi.spyOn(api, 'details').mockResolvedValueOnce(rahim).mockResolvedValueOnce(undefined);
     const { store } = salesStore();
-    store.dispatch(getCustomerDetails({ id: 1 }));
-    await settle();
+    await store.dispatch(getCustomerDetails({ id: 1 }));
     expect(store.getState().customerDetails).toEqual({ customerDetails: rahim, ChosenTargetCustomerAddress: rahim.Addresses[0] });
-    store.dispatch(getCustomerDetails({ id: 2 }));
-    await settle();
+    await store.dispatch(getCustomerDetails({ id: 2 }));
     expect(store.getState().customerDetails.customerDetails).toBe(rahim);
   });
 });
@@ -38,8 +36,7 @@ describe('adding a retailer', () => {
     vi.spyOn(api, 'add').mockResolvedValue(7);
     vi.spyOn(api, 'list').mockResolvedValue([]);
     const { store, seen } = salesStore();
-    store.dispatch(addCustomer({ customer: request, visit: 'visit-a' }));
-    await settle();
+    await store.dispatch(addCustomer({ customer: request, visit: 'visit-a' }));
     expect(seen.map((a) => a.type).slice(1, 3)).toEqual(['[CustomerList] Get customer list data', '[CustomerAdd] Added Customer']);
     expect(seen[1].payload).toEqual({ searchText: '' });
     expect(store.getState().customerAdd).toMatchObject({ NewCustomerId: 7, NewCustomerFor: 'visit-a', addingCustomerInProgress: undefined });
@@ -49,10 +46,10 @@ describe('adding a retailer', () => {
     const answer = held<number>();
     const add = vi.spyOn(api, 'add').mockReturnValue(answer.promise);
     const { store } = salesStore();
-    store.dispatch(addCustomer({ customer: request, visit: 'visit-a' }));
-    store.dispatch(addCustomer({ customer: request, visit: 'visit-a' }));
+    const first = store.dispatch(addCustomer({ customer: request, visit: 'visit-a' }));
+    await store.dispatch(addCustomer({ customer: request, visit: 'visit-a' }));
     answer.reject('The retailer needs a name');
-    await settle();
+    await first;
     expect(add).toHaveBeenCalledTimes(1);
     expect(store.getState().customerAdd).toMatchObject({ error: 'Error adding customer.', addingCustomerInProgress: undefined, NewCustomerId: undefined });
   });

@@ -1,14 +1,16 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { confirmedWrites } from '../../../app/confirmedWrite';
+import { confirmedWrite } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
+import { writeKeys } from '../../../app/writeKeys';
+import { attempt } from '../../../net/attempt';
 import { CustomerApi } from '../CustomerApi';
 import { getCustomerList } from '../customerList/actions';
 import { addCustomer, addedCustomer, getCustomerDetails, gotCustomerDetails, setAddCustomerError, setChosenTargetAddress } from './actions';
 
 export const customerDetailsMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   on(getCustomerDetails, (action) => {
-    void CustomerApi.get('Prod')
+    return CustomerApi.get('Prod')
       .details(action.payload.id)
       .then((record) => {
         // A failed load resolves nothing: the section keeps what it held.
@@ -20,20 +22,17 @@ export const customerDetailsMiddleware: Middleware = sideEffectHandler(({ dispat
   }),
 ]);
 
-export const customerAddMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
+export const customerAddMiddleware: Middleware = sideEffectHandler((api) => [
   on(addCustomer, (action) => {
     const { customer, visit } = action.payload;
-    // A new retailer has no id yet: it is known by the form visit that sent it.
-    void confirmedWrites.run(`retailer:${visit}`, async () => {
-      let customerId: number;
-      try {
-        customerId = await CustomerApi.get('Prod').add(customer);
-      } catch {
-        dispatch(setAddCustomerError({ error: 'Error adding customer.', visit }));
+    return confirmedWrite(api, { key: writeKeys.addRetailer(visit), visit }, async () => {
+      const answer = await attempt(() => CustomerApi.get('Prod').add(customer));
+      if (!answer.ok) {
+        api.dispatch(setAddCustomerError({ error: 'Error adding customer.', visit }));
         return;
       }
-      dispatch(getCustomerList({ searchText: '' }));
-      if (isPresent(customerId)) dispatch(addedCustomer({ customerId, visit }));
+      api.dispatch(getCustomerList({ searchText: '' }));
+      if (isPresent(answer.value)) api.dispatch(addedCustomer({ customerId: answer.value, visit }));
     });
   }),
 ]);

@@ -14,6 +14,7 @@ import {
   setAddCustomerError,
   setChosenTargetAddress,
 } from './actions';
+import type { Failure } from '../../../net/attempt';
 
 export type CustomerDetailsState = {
   customerDetails: CustomerRecord | undefined;
@@ -46,7 +47,7 @@ export type CustomerAddState = {
   /** The form visit whose add is under way. */
   addingCustomerInProgress: Visit | undefined;
   /** The last failure, until the screen has shown it. */
-  error: unknown;
+  error: Failure;
 };
 
 const initialAdd: CustomerAddState = {

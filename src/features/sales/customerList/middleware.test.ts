@@ -22,10 +22,8 @@ describe('the retailer list', () => {
     const alerts = captureAlerts();
     const list = vi.spyOn(api, 'list').mockResolvedValueOnce([row(1, 'Rahim Store')]).mockRejectedValueOnce('Down').mockResolvedValueOnce([]);
     const { store } = salesStore();
-    store.dispatch(getCustomerList({ searchText: '' }));
-    await settle();
-    store.dispatch(getCustomerList({ searchText: 'ra' }));
-    await settle();
+    await store.dispatch(getCustomerList({ searchText: '' }));
+    await store.dispatch(getCustomerList({ searchText: 'ra' }));
     expect(store.getState().customerList).toMatchObject({ customerList: [row(1, 'Rahim Store')], loadingCustomerList: true });
     expect(alerts).toEqual([
       { title: 'Error!', message: 'Error loading Retailer list', buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Retry' })] },
@@ -46,12 +44,10 @@ describe('the retailer list', () => {
       .mockResolvedValueOnce({ IsBlocked: false, Message: '' });
     const { store } = salesStore();
     store.dispatch(getCustomerList({ searchText: '' }));
-    store.dispatch(getSalesPersonBlockDetails());
-    await settle();
+    await store.dispatch(getSalesPersonBlockDetails());
     expect(store.getState().customerList).toMatchObject({ SalesPersonBlockInfo: { IsBlocked: true, Message: 'Dues' }, loadingCustomerList: false });
 
-    store.dispatch(getSalesPersonBlockDetails());
-    await settle();
+    await store.dispatch(getSalesPersonBlockDetails());
     expect(alerts.map((a) => [a.message, a.buttons?.map((b) => b.text)])).toEqual([['Block state unknown', ['Cancel', 'Retry']]]);
     expect(store.getState().customerList.SalesPersonBlockInfo).toEqual({ IsBlocked: true, Message: 'Dues' });
     press(alerts, 'Retry');

@@ -21,10 +21,8 @@ describe('orders of a retailer', () => {
     expect(store.getState().orderListForCustomer).toMatchObject({ ordersForCustomer: [], loadingCustomerOrders: false });
     expect(CustomerApiProd.prototype.orders).toHaveBeenCalledWith(1, 'FUL');
 
-    store.dispatch(getOrderDetails({ id: 7 }));
-    await settle();
-    store.dispatch(getOrderDetails({ id: 8 }));
-    await settle();
+    await store.dispatch(getOrderDetails({ id: 7 }));
+    await store.dispatch(getOrderDetails({ id: 8 }));
     expect(store.getState().orderDetails.orderDetails).toBe(order);
     expect(alerts).toEqual([]);
   });

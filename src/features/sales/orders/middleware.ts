@@ -9,7 +9,7 @@ export const orderListForCustomerMiddleware: Middleware = sideEffectHandler(({ d
   on(getOrderListForCustomer, (action) => {
     const { customerId, searchText } = action.payload;
     // A failed load answers an empty list, shown like any other.
-    void CustomerApi.get('Prod')
+    return CustomerApi.get('Prod')
       .orders(customerId, searchText)
       .then((orders) => dispatch(gotOrderListForCustomer({ ordersForCustomerList: orders })));
   }),
@@ -17,7 +17,7 @@ export const orderListForCustomerMiddleware: Middleware = sideEffectHandler(({ d
 
 export const orderDetailsMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   on(getOrderDetails, (action) => {
-    void OrderApi.get('Prod')
+    return OrderApi.get('Prod')
       .details(action.payload.id)
       .then((order) => {
         if (isPresent(order)) dispatch(gotOrderDetails({ orderDetails: order }));

@@ -64,8 +64,7 @@ describe('the product list', () => {
   it('posts the zone request and stores the rows', async () => {
     const call = vi.spyOn(api, 'productInZoneToBeMoved').mockResolvedValue([onion]);
     const store = makeStore();
-    store.dispatch(getProductsInZoneToBeMovedList(list));
-    await settle();
+    await store.dispatch(getProductsInZoneToBeMovedList(list));
     expect(call).toHaveBeenCalledWith(1, 'Unloading', 4);
     expect(store.getState().productsInZoneToBeMovedList).toMatchObject({ productList: [onion], loadingProducts: false });
   });
@@ -73,8 +72,7 @@ describe('the product list', () => {
   it('a failed request raises "Error loading products" whose Retry asks again, leaving the list unset', async () => {
     const call = vi.spyOn(api, 'productInZoneToBeMoved').mockRejectedValueOnce('Server down').mockResolvedValueOnce([onion]);
     const store = makeStore();
-    store.dispatch(getProductsInZoneToBeMovedList(list));
-    await settle();
+    await store.dispatch(getProductsInZoneToBeMovedList(list));
     expect(alerts).toEqual([
       { title: 'Error!', message: 'Error loading products', buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Retry' })] },
     ]);
@@ -108,8 +106,7 @@ describe('the moves of a product', () => {
   ])('%s', async (_case, answer, state) => {
     vi.spyOn(api, 'productInZoneToBeMoveToZones').mockImplementation(answer);
     const store = makeStore();
-    store.dispatch(getProductsInZoneToBeMovedToZone(product));
-    await settle();
+    await store.dispatch(getProductsInZoneToBeMovedToZone(product));
     expect(store.getState().productsInZoneToBeMovedToZone).toMatchObject(state);
     expect(alerts).toEqual([]);
   });
@@ -122,8 +119,7 @@ describe('completing a sorting', () => {
     const post = vi.spyOn(api, 'completeSorting').mockResolvedValue({});
     vi.spyOn(api, 'productInZoneToBeMoved').mockResolvedValue([]);
     const store = makeStore();
-    store.dispatch(completion);
-    await settle();
+    await store.dispatch(completion);
     expect(post).toHaveBeenCalledWith([3, 2]);
     expect(seen).toEqual([
       '[ProductsInZoneToBeMovedToZone] Request Complete Sorting',
@@ -138,8 +134,7 @@ describe('completing a sorting', () => {
     vi.spyOn(api, 'completeSorting').mockRejectedValue('Injected failure');
     const store = makeStore();
     store.dispatch(switchCompletedItem({ item: 3, selected: true }));
-    store.dispatch(completion);
-    await settle();
+    await store.dispatch(completion);
     expect(alerts).toEqual([
       { title: 'Error!', message: 'Error while sorting products', buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Ok' })] },
     ]);
@@ -156,14 +151,12 @@ describe('completing a sorting', () => {
     vi.spyOn(api, 'productInZoneToBeMoved').mockResolvedValue([]);
     const store = makeStore();
     store.dispatch(completion);
-    store.dispatch(completion);
-    await settle();
+    await store.dispatch(completion);
     expect(post).toHaveBeenCalledTimes(1);
     answer();
     await settle();
     expect(seen.filter((type) => type === '[ProductsInZoneToBeMovedToZone] Complete Sorting')).toHaveLength(1);
-    store.dispatch(completion);
-    await settle();
+    await store.dispatch(completion);
     expect(post).toHaveBeenCalledTimes(2);
   });
 
@@ -171,10 +164,8 @@ describe('completing a sorting', () => {
     const post = vi.spyOn(api, 'completeSorting').mockRejectedValueOnce('Injected failure').mockResolvedValueOnce({});
     vi.spyOn(api, 'productInZoneToBeMoved').mockResolvedValue([]);
     const store = makeStore();
-    store.dispatch(completion);
-    await settle();
-    store.dispatch(completion);
-    await settle();
+    await store.dispatch(completion);
+    await store.dispatch(completion);
     expect(post).toHaveBeenCalledTimes(2);
     expect(store.getState().productsInZoneToBeMovedToZone.sortingCompleted).toBe('visit-a');
   });

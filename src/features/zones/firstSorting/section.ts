@@ -14,6 +14,7 @@ import {
   switchCompletedItem,
 } from './actions';
 import type { MovesRequest } from './actions';
+import type { Failure } from '../../../net/attempt';
 
 export type ProductsInZoneToBeMovedListState = {
   /** Unset while a request is outstanding. */
@@ -46,7 +47,7 @@ export type ProductsInZoneToBeMovedToZoneState = {
   /** The visit whose completion the backend accepted; the screen consumes it. */
   sortingCompleted: Visit | undefined;
   /** The failure of the last move-list request. */
-  error: unknown;
+  error: Failure;
   /** The latest move-list request: only its answer fills the screen. */
   movesRequest: MovesRequest | undefined;
 };

@@ -88,8 +88,7 @@ describe('the two lists', () => {
   ])('products: %s', async (_case, answer, state) => {
     const call = vi.spyOn(api, 'packagingZoneProductsList').mockImplementation(answer);
     const store = makeStore();
-    store.dispatch(getPackagingZoneProductsList({ opsCenterId: 1, categoryId: 4 }));
-    await settle();
+    await store.dispatch(getPackagingZoneProductsList({ opsCenterId: 1, categoryId: 4 }));
     expect(call).toHaveBeenCalledWith(1, 4);
     expect(store.getState().packagingZoneProductsList).toMatchObject(state);
     expect(alerts).toEqual([]);
@@ -102,12 +101,10 @@ describe('the two lists', () => {
       .mockRejectedValueOnce('Server down')
       .mockResolvedValueOnce([target]);
     const store = makeStore();
-    store.dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId: 1, productId: 2 }));
-    await settle();
+    await store.dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId: 1, productId: 2 }));
     expect(store.getState().packagingZoneTargetProductVariantList).toMatchObject({ productList: [], loadingProducts: true });
 
-    store.dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId: 1, productId: 2 }));
-    await settle();
+    await store.dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId: 1, productId: 2 }));
     expect(alerts).toEqual([
       {
         title: 'Error!',
@@ -127,8 +124,7 @@ describe('the two lists', () => {
   ])('the row lock: %s', async (_case, answer, state) => {
     const lock = vi.spyOn(api, 'setLock').mockImplementation(answer);
     const store = makeStore();
-    store.dispatch(lockPackagingZoneTargetProductVariant({ targetProductVariantForPackaging: target, opsCenterId: 1 }));
-    await settle();
+    await store.dispatch(lockPackagingZoneTargetProductVariant({ targetProductVariantForPackaging: target, opsCenterId: 1 }));
     expect(lock).toHaveBeenCalledWith({
       LockDetails: { ProductInZoneLock: { ProductId: 1, OperationCenterId: 1, CurrentZone: 'Packaging', ProductVariantId: 1 } },
     });
@@ -146,8 +142,7 @@ describe('starting a job', () => {
   ])('%s', async (_case, answer, state, reloads) => {
     const post = vi.spyOn(api, 'takeQuantityForPackaging').mockImplementation(answer);
     const store = makeStore();
-    store.dispatch(taking);
-    await settle();
+    await store.dispatch(taking);
     expect(post).toHaveBeenCalledWith(1, 1, 1, 12.5);
     expect(store.getState().takeQuantityForPackaging).toMatchObject(state);
     expect(dispatchedOf(targetRequest)).toEqual(reloads ? [{ opsCenterId: 1, productId: 1 }] : []);
@@ -161,13 +156,11 @@ describe('starting a job', () => {
       .mockResolvedValue(allocation);
     const store = makeStore();
     store.dispatch(taking);
-    store.dispatch(taking);
-    await settle();
+    await store.dispatch(taking);
     expect(post).toHaveBeenCalledTimes(1);
     answer(allocation);
     await settle();
-    store.dispatch(taking);
-    await settle();
+    await store.dispatch(taking);
     expect(post).toHaveBeenCalledTimes(2);
   });
 });
@@ -188,13 +181,12 @@ describe('finishing a job', () => {
   it('posts the job, the packed units and the material, then reloads the targets', async () => {
     const post = vi.spyOn(api, 'markPackagingAllocationAsFinished').mockResolvedValue({});
     const store = makeStore();
-    store.dispatch(finishing([{ PackagingMaterialStockId: 1, QuantityTaken: 11 }]));
-    store.dispatch(finishing(null));
-    await settle();
+    const first = store.dispatch(finishing([{ PackagingMaterialStockId: 1, QuantityTaken: 11 }]));
+    await store.dispatch(finishing(null));
+    await first;
     expect(post.mock.calls).toEqual([[3, 10, [{ PackagingMaterialStockId: 1, QuantityTaken: 11 }]]]);
     expect(dispatchedOf(targetRequest)).toEqual([{ opsCenterId: 1, productId: 1 }]);
-    store.dispatch(finishing(null));
-    await settle();
+    await store.dispatch(finishing(null));
     expect(post).toHaveBeenLastCalledWith(3, 10, null);
   });
 
@@ -204,8 +196,7 @@ describe('finishing a job', () => {
   ])('a refusal (%s) raises a plain alert titled with it, and nothing reloads', async (_case, body, title) => {
     vi.spyOn(api, 'markPackagingAllocationAsFinished').mockRejectedValue(body);
     const store = makeStore();
-    store.dispatch(finishing(null));
-    await settle();
+    await store.dispatch(finishing(null));
     expect(alerts).toEqual([{ title, message: undefined, buttons: undefined }]);
     expect(dispatchedOf(targetRequest)).toEqual([]);
   });
@@ -219,8 +210,7 @@ describe('moving stock to packaging', () => {
   ])('variants: %s', async (_case, answer, state) => {
     const call = vi.spyOn(api, 'productVariantsForProduct').mockImplementation(answer);
     const store = makeStore();
-    store.dispatch(getTargetProductVariants({ productId: 1, categoryId: null }));
-    await settle();
+    await store.dispatch(getTargetProductVariants({ productId: 1, categoryId: null }));
     expect(call).toHaveBeenCalledWith(1, null);
     expect(store.getState().moveFromStockToPackaging).toMatchObject(state);
     expect(alerts).toEqual([]);
@@ -233,8 +223,7 @@ describe('moving stock to packaging', () => {
   ])('%s', async (_case, answer, error, reloads) => {
     const post = vi.spyOn(api, 'moveFromStockToPackaging').mockImplementation(answer);
     const store = makeStore();
-    store.dispatch(setQuantityToMoveToPackaging({ opsCenterId: 1, productId: 1, productVariantId: 2, quantityToMove: 12.5, visit: 'visit-a' }));
-    await settle();
+    await store.dispatch(setQuantityToMoveToPackaging({ opsCenterId: 1, productId: 1, productVariantId: 2, quantityToMove: 12.5, visit: 'visit-a' }));
     expect(post).toHaveBeenCalledWith(1, 1, 2, 12.5);
     expect(store.getState().moveFromStockToPackaging.Error).toEqual(error);
     expect(dispatchedOf(targetRequest)).toHaveLength(reloads);
@@ -248,8 +237,7 @@ describe('the one-step packaged quantity', () => {
   ])('%s', async (_case, answer, error, reloads) => {
     const post = vi.spyOn(api, 'completePackaging').mockImplementation(answer);
     const store = makeStore();
-    store.dispatch(setPackagedProductQuantity({ productInZoneId: 21, packagedProductVariantQuantity: 20, opsCenterId: 1, productId: 1, quantityTaken: 30, visit: 'visit-a' }));
-    await settle();
+    await store.dispatch(setPackagedProductQuantity({ productInZoneId: 21, packagedProductVariantQuantity: 20, opsCenterId: 1, productId: 1, quantityTaken: 30, visit: 'visit-a' }));
     expect(post).toHaveBeenCalledWith(21, 20, 30);
     expect(store.getState().setPackagedQuantity.Error).toEqual(error);
     expect(dispatchedOf(targetRequest)).toHaveLength(reloads);

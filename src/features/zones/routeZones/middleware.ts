@@ -7,7 +7,7 @@ import { getRouteZoneList, gotRouteZoneList } from './actions';
 export const routeZoneListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   on(getRouteZoneList, (action) => {
     // A GET never fails: an absent answer leaves the list empty and loading.
-    void OpsCenterApi.get('Prod')
+    return OpsCenterApi.get('Prod')
       .routeZoneList(action.payload.opsCenterId)
       .then((routes) => {
         if (isPresent(routes)) dispatch(gotRouteZoneList({ routeZoneList: routes }));

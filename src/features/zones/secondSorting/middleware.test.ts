@@ -55,8 +55,7 @@ describe('the variant list', () => {
   it('asks with the route zone as {Route: id} and stores the rows', async () => {
     const call = vi.spyOn(api, 'productVariantInZoneToBeMoved').mockResolvedValue([onionPack]);
     const store = makeStore();
-    store.dispatch(getProductVariantsInZoneToBeMovedList(list));
-    await settle();
+    await store.dispatch(getProductVariantsInZoneToBeMovedList(list));
     expect(call).toHaveBeenCalledWith(1, { Route: 1 }, 4);
     expect(store.getState().productVariantsInZoneToBeMovedList).toMatchObject({ productVariantList: [onionPack], loadingProducts: false });
   });
@@ -64,8 +63,7 @@ describe('the variant list', () => {
   it('a failure raises "Error loading product variants in zone" whose Retry asks again, the list unset meanwhile', async () => {
     const call = vi.spyOn(api, 'productVariantInZoneToBeMoved').mockRejectedValueOnce('Server down').mockResolvedValueOnce([onionPack]);
     const store = makeStore();
-    store.dispatch(getProductVariantsInZoneToBeMovedList(list));
-    await settle();
+    await store.dispatch(getProductVariantsInZoneToBeMovedList(list));
     expect(alerts).toEqual([{ title: 'Error!', message: 'Error loading product variants in zone', buttons: buttons('Cancel', 'Retry') }]);
     expect(store.getState().productVariantsInZoneToBeMovedList).toMatchObject({ productVariantList: undefined, loadingProducts: true });
     press('Retry');
@@ -85,8 +83,7 @@ describe('the moves of a variant', () => {
   ])('%s', async (_case, answer, state) => {
     const call = vi.spyOn(api, 'productVariantInZoneToBeMoveToZones').mockImplementation(answer);
     const store = makeStore();
-    store.dispatch(getProductVariantsInZoneToBeMovedToZone(variant));
-    await settle();
+    await store.dispatch(getProductVariantsInZoneToBeMovedToZone(variant));
     expect(call).toHaveBeenCalledWith(1, 1, { Route: 1 });
     expect(store.getState().productVariantsInZoneToBeMovedToZone).toMatchObject(state);
     expect(alerts).toEqual([]);
@@ -113,39 +110,30 @@ describe('completing a sorting', () => {
   it('a failed write raises "Error while sorting." with Cancel and Ok and reloads nothing', async () => {
     vi.spyOn(api, 'completeSorting').mockRejectedValue('Injected failure');
     const store = makeStore();
-    store.dispatch(completion);
-    await settle();
+    await store.dispatch(completion);
     expect(alerts).toEqual([{ title: 'Error!', message: 'Error while sorting.', buttons: buttons('Cancel', 'Ok') }]);
     expect(seen).not.toContain(getProductVariantsInZoneToBeMovedList.type);
   });
 
-  it('the same moves completed again while they are being recorded send nothing; after the answer they are sent', async () => {
-    let answer: () => void = () => {};
-    const post = vi
-      .spyOn(api, 'completeSorting')
-      .mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({}))))
-      .mockResolvedValue({});
+  it('the same moves: a repeat of the visit sends nothing, a later visit sends them after the answer; other moves go out at once', async () => {
+    const answers: (() => void)[] = [];
+    const post = vi.spyOn(api, 'completeSorting').mockImplementation(() => new Promise((resolve) => answers.push(() => resolve({}))));
     vi.spyOn(api, 'productVariantInZoneToBeMoved').mockResolvedValue([]);
     const store = makeStore();
-    store.dispatch(completion);
-    store.dispatch(completion);
-    await settle();
-    expect(post).toHaveBeenCalledTimes(1);
-    answer();
-    await settle();
-    store.dispatch(completion);
-    await settle();
-    expect(post).toHaveBeenCalledTimes(2);
-  });
-
-  it('other moves completed while a write is under way are sent at once', async () => {
-    const post = vi.spyOn(api, 'completeSorting').mockImplementation(() => new Promise(() => {}));
-    const store = makeStore();
-    store.dispatch(completion);
-    store.dispatch(completeSorting({ ...variant, productVariantId: 3, sortedItems: [7], categoryId: 4, visit: 'visit-b' }));
-    store.dispatch(completeSorting({ ...variant, sortedItems: [2, 3], categoryId: 4, visit: 'visit-c' }));
-    store.dispatch(completeSorting({ ...variant, sortedItems: [4], categoryId: 4, visit: 'visit-d' }));
-    await settle();
+    const confirm = (action: UnknownAction) => Promise.resolve(store.dispatch(action));
+    const first = confirm(completion);
+    await confirm(completion);
+    const later = confirm(completeSorting({ ...variant, sortedItems: [2, 3], categoryId: 4, visit: 'visit-c' }));
+    const others = [
+      confirm(completeSorting({ ...variant, productVariantId: 3, sortedItems: [7], categoryId: 4, visit: 'visit-b' })),
+      confirm(completeSorting({ ...variant, sortedItems: [4], categoryId: 4, visit: 'visit-d' })),
+    ];
     expect(post.mock.calls).toEqual([[[3, 2]], [[7]], [[4]]]);
+    answers[0]();
+    await first;
+    await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(4));
+    expect(post.mock.calls[3]).toEqual([[2, 3]]);
+    answers.slice(1).forEach((answer) => answer());
+    await Promise.all([later, ...others]);
   });
 });

@@ -1,10 +1,11 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { confirmedWrites } from '../../../app/confirmedWrite';
+import { confirmedWrite } from '../../../app/confirmedWrite';
 import { isPresent } from '../../../app/isPresent';
 import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
+import { writeKeys } from '../../../app/writeKeys';
+import { attempt } from '../../../net/attempt';
 import { showError } from '../../../net/showError';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
-import { sortingKey } from '../zones';
 import {
   completeSorting,
   getProductVariantsInZoneToBeMovedList,
@@ -15,51 +16,46 @@ import {
 } from './actions';
 
 export const productVariantsInZoneToBeMovedListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
-  on(getProductVariantsInZoneToBeMovedList, (action) => {
+  on(getProductVariantsInZoneToBeMovedList, async (action) => {
     const { opsCenterId, opsCenterZone, categoryId } = action.payload;
-    OpsCenterApi.get('Prod')
-      .productVariantInZoneToBeMoved(opsCenterId, opsCenterZone, categoryId)
-      .then(
-        (productVariantList) => dispatch(gotProductVariantsInZoneToBeMovedList({ productVariantList })),
-        () =>
-          showError(
-            () => dispatch(getProductVariantsInZoneToBeMovedList(action.payload)),
-            'Error loading product variants in zone',
-            'Error!',
-            'Retry',
-          ),
+    const answer = await attempt(() => OpsCenterApi.get('Prod').productVariantInZoneToBeMoved(opsCenterId, opsCenterZone, categoryId));
+    if (answer.ok) {
+      dispatch(gotProductVariantsInZoneToBeMovedList({ productVariantList: answer.value }));
+    } else {
+      showError(
+        () => dispatch(getProductVariantsInZoneToBeMovedList(action.payload)),
+        'Error loading product variants in zone',
+        'Error!',
+        'Retry',
       );
+    }
   }),
 ]);
 
-export const productVariantsInZoneToBeMovedToZoneMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
-  on(getProductVariantsInZoneToBeMovedToZone, (action) => {
-    const { opsCenterId, opsCenterZone, productVariantId } = action.payload;
-    OpsCenterApi.get('Prod')
-      .productVariantInZoneToBeMoveToZones(opsCenterId, productVariantId, opsCenterZone)
-      .then(
-        (productVariantList) => {
-          if (isPresent(productVariantList)) {
-            dispatch(gotProductVariantsInZoneToBeMovedToZone({ productVariantList, request: action.payload }));
-          }
-        },
-        () => dispatch(setError({ error: 'Something went wrong.', request: action.payload })),
+export const productVariantsInZoneToBeMovedToZoneMiddleware: Middleware = sideEffectHandler((api) => {
+  const { dispatch } = api;
+  return [
+    on(getProductVariantsInZoneToBeMovedToZone, async (action) => {
+      const { opsCenterId, opsCenterZone, productVariantId } = action.payload;
+      const answer = await attempt(() =>
+        OpsCenterApi.get('Prod').productVariantInZoneToBeMoveToZones(opsCenterId, productVariantId, opsCenterZone),
       );
-  }),
-  on(completeSorting, (action) => {
-    // The screen leaves before the answer: the same moves of a variant are sent once while
-    // they are under way; other moves (of this variant or another) go out at once.
-    const { opsCenterId, opsCenterZone, productVariantId, sortedItems, categoryId } = action.payload;
-    const moves = [...sortedItems].sort((a, b) => a - b).join(',');
-    void confirmedWrites.run(`${sortingKey(opsCenterId, opsCenterZone, productVariantId)}:${moves}`, () =>
-      OpsCenterApi.get('Prod')
-        .completeSorting(sortedItems)
-        .then(
-          () => {
-            dispatch(getProductVariantsInZoneToBeMovedList({ opsCenterId, opsCenterZone, categoryId }));
-          },
-          () => showError(undefined, 'Error while sorting.'),
-        ),
-    );
-  }),
-]);
+      if (!answer.ok) dispatch(setError({ error: 'Something went wrong.', request: action.payload }));
+      else if (isPresent(answer.value)) {
+        dispatch(gotProductVariantsInZoneToBeMovedToZone({ productVariantList: answer.value, request: action.payload }));
+      }
+    }),
+    on(completeSorting, (action) => {
+      // The screen has left as it sent: the answer only reloads the list.
+      const { opsCenterId, opsCenterZone, sortedItems, categoryId, visit } = action.payload;
+      return confirmedWrite(api, { key: writeKeys.moves(sortedItems), visit }, async () => {
+        const answer = await attempt(() => OpsCenterApi.get('Prod').completeSorting(sortedItems));
+        if (!answer.ok) {
+          showError(undefined, 'Error while sorting.');
+          return;
+        }
+        dispatch(getProductVariantsInZoneToBeMovedList({ opsCenterId, opsCenterZone, categoryId }));
+      });
+    }),
+  ];
+});

@@ -14,6 +14,7 @@ import {
   switchCompletedItem,
 } from './actions';
 import type { VariantMovesRequest } from './actions';
+import type { Failure } from '../../../net/attempt';
 
 export type ProductVariantsInZoneToBeMovedListState = {
   /** Unset while a request is outstanding. */
@@ -50,7 +51,7 @@ export type ProductVariantsInZoneToBeMovedToZoneState = {
   /** The visit whose completion was dispatched; the screen consumes it. */
   sortingCompleted: Visit | undefined;
   /** The failure of the last move-list request. */
-  error: unknown;
+  error: Failure;
   /** The latest move-list request: only its answer fills the screen. */
   movesRequest: VariantMovesRequest | undefined;
 };

@@ -54,8 +54,7 @@ describe('the section’s own request', () => {
     const call = vi.spyOn(api, operation).mockResolvedValue(rows as never);
     const store = makeStore();
     store.dispatch(setChosenStockType({ stockType }));
-    store.dispatch(getStockTransitList({ opsCenterId: 1, stockType, categoryId: 4 }));
-    await settle();
+    await store.dispatch(getStockTransitList({ opsCenterId: 1, stockType, categoryId: 4 }));
     expect(call).toHaveBeenCalledWith(1, zone, 4);
     expect(store.getState().stockTransitList).toMatchObject({ StockTransitList: rows, loadingStockTransitList: false });
   });
@@ -63,8 +62,7 @@ describe('the section’s own request', () => {
   it('a failure raises "Error loading product variants in zone"; Retry asks again for the same type', async () => {
     const call = vi.spyOn(api, 'productInZoneToBeMoved').mockRejectedValueOnce('Server down').mockResolvedValueOnce([carrot]);
     const store = makeStore();
-    store.dispatch(getStockTransitList({ opsCenterId: 1, stockType: 'UnPackaged Stock', categoryId: 4 }));
-    await settle();
+    await store.dispatch(getStockTransitList({ opsCenterId: 1, stockType: 'UnPackaged Stock', categoryId: 4 }));
     expect(alerts).toMatchObject([{ title: 'Error!', message: 'Error loading product variants in zone' }]);
     expect(alerts[0].buttons?.map((b) => b.text)).toEqual(['Cancel', 'Retry']);
     expect(store.getState().stockTransitList).toMatchObject({ StockTransitList: undefined, loadingStockTransitList: true });
@@ -84,8 +82,7 @@ describe('the sorting requests it listens to', () => {
     const store = makeStore();
     const states: boolean[] = [];
     store.subscribe(() => states.push(store.getState().stockTransitList.loadingStockTransitList));
-    store.dispatch(getProductsInZoneToBeMovedList({ opsCenterId: 1, opsCenterZone: 'Stock', categoryId: 4 }));
-    await settle();
+    await store.dispatch(getProductsInZoneToBeMovedList({ opsCenterId: 1, opsCenterZone: 'Stock', categoryId: 4 }));
     expect(call).toHaveBeenCalledWith(1, 'Stock', 4);
     expect(states).not.toContain(true);
     expect(store.getState().stockTransitList.StockTransitList).toEqual([carrot]);
@@ -95,8 +92,7 @@ describe('the sorting requests it listens to', () => {
     const call = vi.spyOn(api, 'productVariantInZoneToBeMoved').mockResolvedValue([tomatoPack]);
     const store = makeStore();
     store.dispatch(setChosenStockType({ stockType: 'Packaged Stock' }));
-    store.dispatch(getProductVariantsInZoneToBeMovedList({ opsCenterId: 1, opsCenterZone: 'PackagedStock', categoryId: 4 }));
-    await settle();
+    await store.dispatch(getProductVariantsInZoneToBeMovedList({ opsCenterId: 1, opsCenterZone: 'PackagedStock', categoryId: 4 }));
     expect(call).toHaveBeenCalledWith(1, 'PackagedStock', 4);
     expect(store.getState().stockTransitList.StockTransitList).toEqual([tomatoPack]);
   });
@@ -108,8 +104,7 @@ describe('the sorting requests it listens to', () => {
   ])('%s asks nothing', async (_case, action) => {
     const products = vi.spyOn(api, 'productInZoneToBeMoved').mockResolvedValue([]);
     const variants = vi.spyOn(api, 'productVariantInZoneToBeMoved').mockResolvedValue([]);
-    makeStore().dispatch(action);
-    await settle();
+    await makeStore().dispatch(action);
     expect(products).not.toHaveBeenCalled();
     expect(variants).not.toHaveBeenCalled();
   });
@@ -121,8 +116,7 @@ describe('the sorting requests it listens to', () => {
     const call = vi.spyOn(api, operation).mockRejectedValueOnce('Server down').mockResolvedValueOnce([]);
     const store = makeStore();
     const before = store.getState().stockTransitList;
-    store.dispatch(action);
-    await settle();
+    await store.dispatch(action);
     expect(alerts).toMatchObject([{ title: 'Error!', message }]);
     expect(alerts[0].buttons?.map((b) => b.text)).toEqual(['Cancel', 'Retry']);
     expect(store.getState().stockTransitList).toBe(before);

@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { on, sideEffectHandler } from '../../../app/sideEffectHandler';
+import { attempt } from '../../../net/attempt';
 import { showError } from '../../../net/showError';
 import { OpsCenterApi } from '../../../opscenter_api/OpsCenterApi';
 import { getProductsInZoneToBeMovedList } from '../firstSorting/actions';
@@ -17,52 +18,50 @@ export const stockTransitListMiddleware: Middleware = sideEffectHandler(({ dispa
   const api = () => OpsCenterApi.get('Prod');
 
   return [
-    on(getProductsInZoneToBeMovedList, (action) => {
+    on(getProductsInZoneToBeMovedList, async (action) => {
       if (action.payload.opsCenterZone !== 'Stock') return;
       const { opsCenterId, categoryId } = action.payload;
-      api()
-        .productInZoneToBeMoved(opsCenterId, 'Stock', categoryId)
-        .then(
-          (productList) => dispatch(gotStockTransitProductsInZoneToBeMovedList({ productList })),
-          () =>
-            showError(
-              () => dispatch(getProductsInZoneToBeMovedList(action.payload)),
-              'Error getting products in zone to be moved list.',
-              'Error!',
-              'Retry',
-            ),
+      const answer = await attempt(() => api().productInZoneToBeMoved(opsCenterId, 'Stock', categoryId));
+      if (answer.ok) {
+        dispatch(gotStockTransitProductsInZoneToBeMovedList({ productList: answer.value }));
+      } else {
+        showError(
+          () => dispatch(getProductsInZoneToBeMovedList(action.payload)),
+          'Error getting products in zone to be moved list.',
+          'Error!',
+          'Retry',
         );
+      }
     }),
 
-    on(getProductVariantsInZoneToBeMovedList, (action) => {
+    on(getProductVariantsInZoneToBeMovedList, async (action) => {
       if (action.payload.opsCenterZone !== 'PackagedStock') return;
       const { opsCenterId, categoryId } = action.payload;
-      api()
-        .productVariantInZoneToBeMoved(opsCenterId, 'PackagedStock', categoryId)
-        .then(
-          (productVariantList) => dispatch(gotStockTransitProductVariantsInZoneToBeMovedList({ productVariantList })),
-          () =>
-            showError(
-              () => dispatch(getProductVariantsInZoneToBeMovedList(action.payload)),
-              'Error getting product in zone to be moved list',
-              'Error!',
-              'Retry',
-            ),
+      const answer = await attempt(() => api().productVariantInZoneToBeMoved(opsCenterId, 'PackagedStock', categoryId));
+      if (answer.ok) {
+        dispatch(gotStockTransitProductVariantsInZoneToBeMovedList({ productVariantList: answer.value }));
+      } else {
+        showError(
+          () => dispatch(getProductVariantsInZoneToBeMovedList(action.payload)),
+          'Error getting product in zone to be moved list',
+          'Error!',
+          'Retry',
         );
+      }
     }),
 
-    on(getStockTransitList, (action) => {
+    on(getStockTransitList, async (action) => {
       const { opsCenterId, stockType, categoryId } = action.payload;
       const failed = () =>
         showError(() => dispatch(getStockTransitList(action.payload)), 'Error loading product variants in zone', 'Error!', 'Retry');
       if (zoneOfStockType(stockType) === 'Stock') {
-        api()
-          .productInZoneToBeMoved(opsCenterId, 'Stock', categoryId)
-          .then((productList) => dispatch(gotStockTransitProductsInZoneToBeMovedList({ productList })), failed);
+        const answer = await attempt(() => api().productInZoneToBeMoved(opsCenterId, 'Stock', categoryId));
+        if (answer.ok) dispatch(gotStockTransitProductsInZoneToBeMovedList({ productList: answer.value }));
+        else failed();
       } else {
-        api()
-          .productVariantInZoneToBeMoved(opsCenterId, 'PackagedStock', categoryId)
-          .then((productVariantList) => dispatch(gotStockTransitProductVariantsInZoneToBeMovedList({ productVariantList })), failed);
+        const answer = await attempt(() => api().productVariantInZoneToBeMoved(opsCenterId, 'PackagedStock', categoryId));
+        if (answer.ok) dispatch(gotStockTransitProductVariantsInZoneToBeMovedList({ productVariantList: answer.value }));
+        else failed();
       }
     }),
   ];

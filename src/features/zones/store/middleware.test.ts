@@ -73,8 +73,7 @@ describe('the store list', () => {
   ] as const)('%j asks for the zone %j of the centre and category and stores the rows', async (stockType, zone) => {
     const call = vi.spyOn(api, 'productsInZoneNotBoundForZones').mockResolvedValue([potato]);
     const store = makeStore();
-    store.dispatch(getStockAuditList({ opsCenterId: 1, stockType, categoryId: 4 }));
-    await settle();
+    await store.dispatch(getStockAuditList({ opsCenterId: 1, stockType, categoryId: 4 }));
     expect(call).toHaveBeenCalledWith(zone, 1, 4);
     expect(store.getState().stockAuditList).toMatchObject({ StockAuditList: [potato], loadingStockAuditList: false });
   });
@@ -85,8 +84,7 @@ describe('the store list', () => {
   ])('%s', async (_case, answer, state) => {
     vi.spyOn(api, 'productsInZoneNotBoundForZones').mockResolvedValue(answer as unknown as StockAuditRow[]);
     const store = makeStore();
-    store.dispatch(getStockAuditList({ opsCenterId: 1, stockType: 'UnPackaged Stock', categoryId: 4 }));
-    await settle();
+    await store.dispatch(getStockAuditList({ opsCenterId: 1, stockType: 'UnPackaged Stock', categoryId: 4 }));
     expect(store.getState().stockAuditList).toMatchObject(state);
     expect(alerts).toEqual([]);
   });
@@ -94,8 +92,7 @@ describe('the store list', () => {
   it('a failed load raises "Error getting stock audit list" whose Retry asks again for the same stock', async () => {
     const call = vi.spyOn(api, 'productsInZoneNotBoundForZones').mockRejectedValueOnce('Server down').mockResolvedValueOnce([potato]);
     const store = makeStore();
-    store.dispatch(getStockAuditList({ opsCenterId: 1, stockType: 'Packaged Stock', categoryId: 4 }));
-    await settle();
+    await store.dispatch(getStockAuditList({ opsCenterId: 1, stockType: 'Packaged Stock', categoryId: 4 }));
     expect(alerts).toEqual([
       {
         title: 'Error!',
@@ -132,8 +129,7 @@ describe.each([
     const post = vi.spyOn(api, 'addProductInZoneAuditRequest').mockResolvedValue({});
     vi.spyOn(api, 'productsInZoneNotBoundForZones').mockResolvedValue([]);
     const store = makeStore();
-    store.dispatch(matched);
-    await settle();
+    await store.dispatch(matched);
     expect(post).toHaveBeenCalledWith(31, 1, 12, 12, 0, 0, zone);
     expect(listRequests()).toEqual([{ opsCenterId: 1, stockType: kind.stockType, categoryId: 4 }]);
     expect(store.getState()[key].Error).toBeUndefined();
@@ -142,8 +138,7 @@ describe.each([
   it("a refusal stores the message with the server's text and reloads nothing", async () => {
     vi.spyOn(api, 'addProductInZoneAuditRequest').mockRejectedValue('Quantities do not add up');
     const store = makeStore();
-    store.dispatch(matched);
-    await settle();
+    await store.dispatch(matched);
     expect(store.getState()[key].Error).toBe(`${prefix}Quantities do not add up`);
     expect(listRequests()).toEqual([]);
     expect(alerts).toEqual([]);
@@ -158,13 +153,11 @@ describe.each([
     vi.spyOn(api, 'productsInZoneNotBoundForZones').mockResolvedValue([]);
     const store = makeStore();
     store.dispatch(matched);
-    store.dispatch(matched);
-    await settle();
+    await store.dispatch(matched);
     expect(post).toHaveBeenCalledTimes(1);
     answer();
     await settle();
-    store.dispatch(matched);
-    await settle();
+    await store.dispatch(matched);
     expect(post).toHaveBeenCalledTimes(2);
   });
 });
@@ -190,8 +183,7 @@ describe('the product audit', () => {
     const post = vi.spyOn(api, 'addProductInZoneAuditRequest').mockResolvedValue({});
     vi.spyOn(api, 'productsInZoneNotBoundForZones').mockResolvedValue([]);
     const store = makeStore();
-    store.dispatch(productInZoneAuditRequest(audit));
-    await settle();
+    await store.dispatch(productInZoneAuditRequest(audit));
     expect(post).toHaveBeenCalledWith(31, 1, 12, 5, 4, 3, audit.zone);
     expect(listRequests()).toEqual([{ opsCenterId: 1, stockType: audit.stock, categoryId: 4 }]);
   });
@@ -199,8 +191,7 @@ describe('the product audit', () => {
   it('a refusal stores "Error setting Audit Request." and the server\'s text, and reloads nothing', async () => {
     vi.spyOn(api, 'addProductInZoneAuditRequest').mockRejectedValue({ Message: 'Unknown product in zone 31' });
     const store = makeStore();
-    store.dispatch(productInZoneAuditRequest(shortPotato));
-    await settle();
+    await store.dispatch(productInZoneAuditRequest(shortPotato));
     expect(store.getState().productAudit.error).toBe('Error setting Audit Request.\nUnknown product in zone 31');
     expect(listRequests()).toEqual([]);
   });

@@ -47,8 +47,7 @@ it.each<[string, IncomingPackagingMaterialTransfer[] | undefined]>([
 ])('the incoming list stores %s and stops loading', async (_case, answer) => {
   const call = vi.spyOn(api, 'getPackagingMaterialsToBeReceived').mockResolvedValue(answer);
   const store = makeStore();
-  store.dispatch(getPackagingMaterialsToBeReceived({ opsCenterId: 2 }));
-  await settle();
+  await store.dispatch(getPackagingMaterialsToBeReceived({ opsCenterId: 2 }));
   expect(call).toHaveBeenCalledWith(2);
   expect(store.getState().packagingMaterialsToBeReceived).toMatchObject({ PackagingMaterialList: answer, isLoading: false });
   expect(alerts).toEqual([]);
@@ -58,8 +57,7 @@ describe('a receipt', () => {
   it('sends the transfer id and both quantities and flags the success', async () => {
     const post = vi.spyOn(api, 'packagingMaterialReceiveRequest').mockResolvedValue({});
     const store = makeStore();
-    store.dispatch(receive(receipt));
-    await settle();
+    await store.dispatch(receive(receipt));
     expect(post).toHaveBeenCalledWith(5, 7, 3);
     expect(store.getState().setPackagingMaterialReceivedQuantity.IsQuantitySetSuccessful).toBe('visit-a');
   });
@@ -67,8 +65,7 @@ describe('a receipt', () => {
   it('that fails raises "Error setting received quantity." whose Retry sends the same receipt again', async () => {
     const post = vi.spyOn(api, 'packagingMaterialReceiveRequest').mockRejectedValueOnce('Injected failure').mockResolvedValueOnce({});
     const store = makeStore();
-    store.dispatch(receive(receipt));
-    await settle();
+    await store.dispatch(receive(receipt));
     expect(alerts).toEqual([
       { title: 'Error!', message: 'Error setting received quantity.', buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Retry' })] },
     ]);
@@ -86,11 +83,10 @@ describe('a receipt', () => {
     let answer: () => void = () => {};
     const post = vi.spyOn(api, 'packagingMaterialReceiveRequest').mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({}))));
     const store = makeStore();
-    store.dispatch(receive(receipt));
-    store.dispatch(receive(receipt));
-    await settle();
+    const first = store.dispatch(receive(receipt));
+    await store.dispatch(receive(receipt));
     answer();
-    await settle();
+    await first;
     expect(post).toHaveBeenCalledTimes(1);
   });
 });

@@ -53,8 +53,7 @@ describe('the stock list', () => {
   ])('%s', async (_case, answer, state) => {
     const call = vi.spyOn(api, 'getPackagingMaterialStockList').mockResolvedValue(answer);
     const store = makeStore();
-    store.dispatch(getPackagingMaterialStock({ opsCenterId: 3 }));
-    await settle();
+    await store.dispatch(getPackagingMaterialStock({ opsCenterId: 3 }));
     expect(call).toHaveBeenCalledWith(3);
     expect(store.getState().PackagingMaterialStock).toMatchObject(state);
     expect(alerts).toEqual([]);
@@ -66,8 +65,7 @@ describe('a report', () => {
     const post = vi.spyOn(api, 'reportPackagingMaterialStock').mockResolvedValue({});
     const store = makeStore();
     store.dispatch(quantityChanged(20));
-    store.dispatch(report());
-    await settle();
+    await store.dispatch(report());
     expect(post).toHaveBeenCalledWith(1, 20, 'Missing');
     expect(seen.slice(1)).toEqual([
       '[PackagingMaterialStock] Packaging materials',
@@ -82,8 +80,7 @@ describe('a report', () => {
     vi.spyOn(api, 'reportPackagingMaterialStock').mockRejectedValue('Only 10 in stock');
     const store = makeStore();
     store.dispatch(quantityChanged(20));
-    store.dispatch(report());
-    await settle();
+    await store.dispatch(report());
     expect(alerts).toEqual([
       { title: 'Error!', message: 'Error mark missing packaging materials', buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Ok' })] },
     ]);
@@ -100,13 +97,11 @@ describe('a report', () => {
     const store = makeStore();
     store.dispatch(report(1));
     store.dispatch(report(1));
-    store.dispatch(report(2));
-    await settle();
+    await store.dispatch(report(2));
     expect(post.mock.calls.map((call) => call[0])).toEqual([1, 2]);
     answer();
     await settle();
-    store.dispatch(report(1));
-    await settle();
+    await store.dispatch(report(1));
     expect(post.mock.calls.map((call) => call[0])).toEqual([1, 2, 1]);
   });
 });

@@ -1,10 +1,12 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { confirmedWrite } from '../../../../app/confirmedWrite';
 import { isPresent } from '../../../../app/isPresent';
 import { passActionsOn } from '../../../../app/passActionsOn';
 import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
+import { writeKeys } from '../../../../app/writeKeys';
+import { attempt } from '../../../../net/attempt';
 import { showError } from '../../../../net/showError';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
-import { confirmedWrites } from '../../../../app/confirmedWrite';
 import {
   getPackagingMaterialStock,
   gotPackagingMaterialStock,
@@ -12,12 +14,12 @@ import {
   setMarkDamagePackagingMaterial,
 } from './actions';
 
-export const PackagingMaterialStockMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
-  // One report per stock row at a time: a slide while its report is under way sends nothing.
+export const PackagingMaterialStockMiddleware: Middleware = sideEffectHandler((api) => {
+  const { dispatch } = api;
   return [
     on(getPackagingMaterialStock, (action) => {
       // A GET: a failed load answers nothing, and the list keeps loading until a later load succeeds.
-      void OpsCenterApi.get('Prod')
+      return OpsCenterApi.get('Prod')
         .getPackagingMaterialStockList(action.payload.opsCenterId)
         .then((packagingMaterialStockList) => {
           if (isPresent(packagingMaterialStockList)) dispatch(gotPackagingMaterialStock({ packagingMaterialStockList }));
@@ -25,10 +27,9 @@ export const PackagingMaterialStockMiddleware: Middleware = sideEffectHandler(({
     }),
     on(markMissingOrDamagePackagingMaterial, (action) => {
       const { packagingMaterialStockId, quantityReported, reason, opsCenterId, visit } = action.payload;
-      void confirmedWrites.run(`materialReport:${packagingMaterialStockId}`, async () => {
-        try {
-          await OpsCenterApi.get('Prod').reportPackagingMaterialStock(packagingMaterialStockId, quantityReported, reason);
-        } catch {
+      return confirmedWrite(api, { key: writeKeys.materialStockReport(packagingMaterialStockId), visit }, async () => {
+        const answer = await attempt(() => OpsCenterApi.get('Prod').reportPackagingMaterialStock(packagingMaterialStockId, quantityReported, reason));
+        if (!answer.ok) {
           showError(undefined, 'Error mark missing packaging materials');
           return;
         }

@@ -46,8 +46,7 @@ describe('the destinations', () => {
   it('asks for the centers that can receive from this one and stores them', async () => {
     const call = vi.spyOn(api, 'getOperationCenters').mockResolvedValue([gabtoli]);
     const store = makeStore();
-    store.dispatch(getOpsCenters({ operationCenterId: 1 }));
-    await settle();
+    await store.dispatch(getOpsCenters({ operationCenterId: 1 }));
     expect(call).toHaveBeenCalledWith(1);
     expect(store.getState().packagingMaterialOnTransit.OpsCenters).toEqual([gabtoli]);
   });
@@ -56,8 +55,7 @@ describe('the destinations', () => {
     vi.spyOn(api, 'getOperationCenters').mockRejectedValue('Unknown operation center 9');
     const store = makeStore();
     store.dispatch(gotOpsCenters({ opsCenters: [gabtoli] }));
-    store.dispatch(getOpsCenters({ operationCenterId: 9 }));
-    await settle();
+    await store.dispatch(getOpsCenters({ operationCenterId: 9 }));
     expect(store.getState().packagingMaterialOnTransit.OpsCenters).toEqual([gabtoli]);
     expect(logged.join(' ')).toContain('Unknown operation center 9');
     expect(Alerts.alert).not.toHaveBeenCalled();
@@ -66,8 +64,7 @@ describe('the destinations', () => {
   it('a failed route list unsets the routes', async () => {
     vi.spyOn(api, 'getRoutes').mockResolvedValue(undefined);
     const store = makeStore();
-    store.dispatch(getRoutes());
-    await settle();
+    await store.dispatch(getRoutes());
     expect(store.getState().packagingMaterialOnTransit.Routes).toBeUndefined();
   });
 });
@@ -79,20 +76,21 @@ describe('sending a transfer', () => {
   ])('%s posts it and reloads the stock of the sending center', async (_case, transfer, args) => {
     const post = vi.spyOn(api, 'packagingMaterialTransferRequest').mockResolvedValue({});
     const store = makeStore();
-    store.dispatch(sendPackagingMaterialToTransit(transfer));
-    await settle();
+    await store.dispatch(sendPackagingMaterialToTransit(transfer));
     expect(post).toHaveBeenCalledWith(...args);
     expect(seen.at(-1)).toEqual({ type: '[PackagingMaterialStock] Get list of packaging materials in stock', payload: { opsCenterId: 1 } });
   });
 
-  it('a failed transfer is logged only and nothing reloads', async () => {
-    vi.spyOn(api, 'packagingMaterialTransferRequest').mockRejectedValue('Only 10 of Poly Bag in stock');
+  it('a failed transfer is logged and raises the error alert with the server\'s message; nothing reloads', async () => {
+    vi.spyOn(api, 'packagingMaterialTransferRequest').mockRejectedValue({ Message: 'Only 10 of Poly Bag in stock' });
     const store = makeStore();
-    store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
-    await settle();
+    await store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
     expect(types()).toEqual(['[PackagingMaterialOnTransit] Send Packaging Material To Transit']);
     expect(logged.join(' ')).toContain('Only 10 of Poly Bag in stock');
-    expect(Alerts.alert).not.toHaveBeenCalled();
+    expect(Alerts.alert).toHaveBeenCalledWith('Error!', 'Only 10 of Poly Bag in stock', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Ok', onPress: undefined },
+    ]);
   });
 
   it('the same visit\'s transfer is sent once while it is under way; another visit\'s goes ahead', async () => {
@@ -104,13 +102,11 @@ describe('sending a transfer', () => {
     const store = makeStore();
     store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
     store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
-    store.dispatch(sendPackagingMaterialToTransit({ ...toBanani, visit: 'visit-b' }));
-    await settle();
+    await store.dispatch(sendPackagingMaterialToTransit({ ...toBanani, visit: 'visit-b' }));
     expect(post).toHaveBeenCalledTimes(2);
     answer();
     await settle();
-    store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
-    await settle();
+    await store.dispatch(sendPackagingMaterialToTransit(toGabtoli));
     expect(post).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,48 +1,51 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { confirmedWrite } from '../../../../app/confirmedWrite';
 import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
+import { writeKeys } from '../../../../app/writeKeys';
+import { attempt } from '../../../../net/attempt';
+import type { Failure } from '../../../../net/attempt';
 import { errorText } from '../../../../net/errorText';
+import { showError } from '../../../../net/showError';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
-import { confirmedWrites } from '../../../../app/confirmedWrite';
 import { getPackagingMaterialStock } from '../stock/actions';
 import { getOpsCenters, getRoutes, gotOpsCenters, gotRoutes, sendPackagingMaterialToTransit } from './actions';
 
-// The worker is back on the stock list before any answer: failures go to the log only.
-function logFailure(what: string, error: unknown): void {
-  console.error(`${what}: ${errorText(error)}`);
+function logFailure(what: string, failure: Failure): void {
+  console.error(`${what}: ${errorText(failure)}`);
 }
 
-export const packagingMaterialOnTransitMiddleware: Middleware = sideEffectHandler(({ dispatch }) => {
-  // A transfer adds a new record: it is known by the screen's opening that sends it,
-  // so it is sent once while it is under way and another transfer is not held up by it.
+export const packagingMaterialOnTransitMiddleware: Middleware = sideEffectHandler((api) => {
+  const { dispatch } = api;
   return [
-    on(getOpsCenters, (action) => {
-      OpsCenterApi.get('Prod')
-        .getOperationCenters(action.payload.operationCenterId)
-        .then(
-          (opsCenters) => dispatch(gotOpsCenters({ opsCenters })),
-          (error: unknown) => logFailure('Error loading operation centers', error),
-        );
+    on(getOpsCenters, async (action) => {
+      const answer = await attempt(() => OpsCenterApi.get('Prod').getOperationCenters(action.payload.operationCenterId));
+      if (answer.ok) dispatch(gotOpsCenters({ opsCenters: answer.value }));
+      else logFailure('Error loading operation centers', answer.failure);
     }),
     on(getRoutes, () => {
       // A GET: a failed load answers nothing, which unsets the routes.
-      void OpsCenterApi.get('Prod')
+      return OpsCenterApi.get('Prod')
         .getRoutes()
         .then((routes) => dispatch(gotRoutes({ routes })));
     }),
     on(sendPackagingMaterialToTransit, (action) => {
+      // A transfer adds a new record. Its screen is back on the stock list before any answer,
+      // so a refusal shows over whatever screen is open.
       const { fromOpsCenterId, packagingMaterialId, quantity, transferType, toOpsCenterId, toRouteId, visit } = action.payload;
-      void confirmedWrites.run(`transfer:${visit}`, async () => {
-        try {
-          await OpsCenterApi.get('Prod').packagingMaterialTransferRequest(
+      return confirmedWrite(api, { key: writeKeys.materialTransfer(visit), visit }, async () => {
+        const answer = await attempt(() =>
+          OpsCenterApi.get('Prod').packagingMaterialTransferRequest(
             fromOpsCenterId,
             packagingMaterialId,
             quantity,
             transferType,
             toOpsCenterId,
             toRouteId,
-          );
-        } catch (error) {
-          logFailure('Error transferring packaging material', error);
+          ),
+        );
+        if (!answer.ok) {
+          logFailure('Error transferring packaging material', answer.failure);
+          showError(undefined, answer.failure);
           return;
         }
         dispatch(getPackagingMaterialStock({ opsCenterId: fromOpsCenterId }));

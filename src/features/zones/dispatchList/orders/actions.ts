@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { DispatchOrderRow } from '../../../../opscenter_api/opsCenterRecords';
 import type { Zone } from '../../../../opscenter_api/records';
+import type { Failure } from '../../../../net/attempt';
 
 export type DispatchOrdersRequest = { opsCenterId: number; categoryId: number; routeId: number; productVariantId: number };
 
@@ -12,7 +13,7 @@ export const gotOrdersInDispatchAuditList = createAction<{ orderList: DispatchOr
   '[OrdersInDispatchAuditList] Got product orders in dispatch audit list',
 );
 
-export const setError = createAction<{ error: unknown }>('[OrdersInDispatchAuditList] Set error');
+export const setError = createAction<{ error: Failure }>('[OrdersInDispatchAuditList] Set error');
 
 // The sorting-section shape the section keeps; no control of the dispatch screens sends these.
 

@@ -1,19 +1,15 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isPresent } from '../../../../app/isPresent';
 import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
+import { attempt } from '../../../../net/attempt';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
 import { getOrdersInDispatchAuditList, gotOrdersInDispatchAuditList, setError } from './actions';
 
 export const ordersInDispatchAuditListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
-  on(getOrdersInDispatchAuditList, (action) => {
+  on(getOrdersInDispatchAuditList, async (action) => {
     const { opsCenterId, categoryId, routeId, productVariantId } = action.payload;
-    OpsCenterApi.get('Prod')
-      .ordersInDispatchAuditList(opsCenterId, categoryId, routeId, productVariantId)
-      .then(
-        (orderList) => {
-          if (isPresent(orderList)) dispatch(gotOrdersInDispatchAuditList({ orderList }));
-        },
-        () => dispatch(setError({ error: 'Something went wrong.' })),
-      );
+    const answer = await attempt(() => OpsCenterApi.get('Prod').ordersInDispatchAuditList(opsCenterId, categoryId, routeId, productVariantId));
+    if (!answer.ok) dispatch(setError({ error: 'Something went wrong.' }));
+    else if (isPresent(answer.value)) dispatch(gotOrdersInDispatchAuditList({ orderList: answer.value }));
   }),
 ]);

@@ -9,12 +9,13 @@ import {
   setError,
   switchCompletedItem,
 } from './actions';
+import type { Failure } from '../../../../net/attempt';
 
 export type OrdersInDispatchAuditListState = {
   orderList: DispatchOrderRow[];
   loadingOrders: boolean;
   /** The failure of the last order request. */
-  error: unknown;
+  error: Failure;
   completedItems: number[];
   sortingCompleted: boolean;
 };

@@ -1,29 +1,24 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { confirmedWrites } from '../../../../app/confirmedWrite';
+import { confirmedWrite } from '../../../../app/confirmedWrite';
 import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
+import { writeKeys } from '../../../../app/writeKeys';
+import { attempt } from '../../../../net/attempt';
 import { errorText } from '../../../../net/errorText';
 import { showPlainAlert } from '../../../../net/showError';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
 import { getPackagingZoneTargetProductVariantList } from '../targetList/actions';
 import { markPackagingAllocationAsFinished } from './actions';
 
-export const completePackagingMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
-  on(markPackagingAllocationAsFinished, async (action) => {
-    const { opsCenterId, productId, quantityPacked, packagingAllocationId, packagingMaterialQuantityTaken } = action.payload;
-    // The same job's finish is sent once while it is under way; another job's goes out at once.
-    await confirmedWrites.run(`finishPackaging:${packagingAllocationId}`, async () => {
-      try {
-        await OpsCenterApi.get('Prod').markPackagingAllocationAsFinished(
-          packagingAllocationId,
-          quantityPacked,
-          packagingMaterialQuantityTaken,
-        );
-      } catch (error) {
-        // The screen has gone by now: the refusal shows over whatever screen is open.
-        showPlainAlert(errorText(error));
-        return;
-      }
-      dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId }));
+export const completePackagingMiddleware: Middleware = sideEffectHandler((api) => [
+  on(markPackagingAllocationAsFinished, (action) => {
+    const { opsCenterId, productId, quantityPacked, packagingAllocationId, packagingMaterialQuantityTaken, visit } = action.payload;
+    return confirmedWrite(api, { key: writeKeys.finishPackaging(packagingAllocationId), visit }, async () => {
+      const answer = await attempt(() =>
+        OpsCenterApi.get('Prod').markPackagingAllocationAsFinished(packagingAllocationId, quantityPacked, packagingMaterialQuantityTaken),
+      );
+      // The screen has gone by now: the refusal shows over whatever screen is open.
+      if (!answer.ok) showPlainAlert(errorText(answer.failure));
+      else api.dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId }));
     });
   }),
 ]);

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { Visit } from '../../../../app/visit';
 import type { ProductVariant } from '../../../../opscenter_api/records';
+import type { Failure } from '../../../../net/attempt';
 
 // Moving unpackaged stock into the packaging zone, for a chosen target variant.
 
@@ -31,4 +32,4 @@ export const setChosenTargetProductVariant = createAction<{ chosenTargetProductV
   '[MoveFromStockToPackaging] Set chosen purchase list',
 );
 
-export const setMoveToPackagingError = createAction<{ error: unknown }>('[MoveFromStockToPackaging] Set Move to packaging Error');
+export const setMoveToPackagingError = createAction<{ error: Failure }>('[MoveFromStockToPackaging] Set Move to packaging Error');

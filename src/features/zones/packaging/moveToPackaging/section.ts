@@ -12,6 +12,7 @@ import {
   setQuantityToMoveToPackaging,
   validationDone,
 } from './actions';
+import type { Failure } from '../../../../net/attempt';
 
 export type MoveFromStockToPackagingState = {
   /** The number read from the field by the decimal rule. */
@@ -24,7 +25,7 @@ export type MoveFromStockToPackagingState = {
   TargetProductVariants: ProductVariant[] | undefined;
   ChosenProductVariant: ProductVariant | undefined;
   /** The message of a failed move. */
-  Error: unknown;
+  Error: Failure;
 };
 
 const initialState: MoveFromStockToPackagingState = {

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createQuantityEntryActions } from '../../../../app/quantityEntry';
+import type { Failure } from '../../../../net/attempt';
 
 // Finishing packaging in one step, without a packaging job.
 
@@ -23,4 +24,4 @@ export const {
   clearUI: clearSetPackagedQuantityUI,
 } = setPackagedQuantityActions;
 
-export const setTakePackagedQuantityError = createAction<{ error: unknown }>('[SetPackagedQuantity] Set error');
+export const setTakePackagedQuantityError = createAction<{ error: Failure }>('[SetPackagedQuantity] Set error');

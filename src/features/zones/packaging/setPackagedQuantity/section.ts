@@ -2,10 +2,11 @@ import { createReducer } from '@reduxjs/toolkit';
 import { addQuantityEntryCases, initialQuantityEntryState } from '../../../../app/quantityEntry';
 import type { QuantityEntryState } from '../../../../app/quantityEntry';
 import { setPackagedProductQuantity, setPackagedQuantityActions, setTakePackagedQuantityError } from './actions';
+import type { Failure } from '../../../../net/attempt';
 
 export type SetPackagedQuantityState = QuantityEntryState & {
   /** The server's error body of a failed request. */
-  Error: unknown;
+  Error: Failure;
 };
 
 const initialState: SetPackagedQuantityState = { ...initialQuantityEntryState, Error: undefined };

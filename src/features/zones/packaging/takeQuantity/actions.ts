@@ -1,13 +1,14 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { Visit } from '../../../../app/visit';
 import type { PackagingAllocation } from '../../../../opscenter_api/opsCenterRecords';
+import type { Failure } from '../../../../net/attempt';
 
 // Starting a packaging job: the base quantity taken for one target variant.
 
 /** The field's text as typed. */
 export const quantityChanged = createAction<{ quantity: string }>('[TakeQuantityForPackaging] Quantity changed');
 
-export const setTakeQuantityForPackagingError = createAction<{ error: unknown }>('[TakeQuantityForPackaging] Set error');
+export const setTakeQuantityForPackagingError = createAction<{ error: Failure }>('[TakeQuantityForPackaging] Set error');
 
 export const validationDone = createAction<{ quantityHasError: boolean }>('[TakeQuantityForPackaging] Validation Done');
 

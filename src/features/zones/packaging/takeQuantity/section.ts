@@ -10,6 +10,7 @@ import {
   takeQuantityForPackaging as takeQuantity,
   validationDone,
 } from './actions';
+import type { Failure } from '../../../../net/attempt';
 
 export type TakeQuantityForPackagingState = {
   /** The number read from the field by the decimal rule. */
@@ -21,7 +22,7 @@ export type TakeQuantityForPackagingState = {
   /** The quantity sent with the successful take. */
   ProductQuantityTaken: number | undefined;
   /** The server's error body of a failed take. */
-  Error: unknown;
+  Error: Failure;
 };
 
 const initialState: TakeQuantityForPackagingState = {

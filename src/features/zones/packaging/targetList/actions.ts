@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createSearchTextChanged } from '../../../../app/listSection';
 import type { PackagingTarget } from '../../../../opscenter_api/opsCenterRecords';
+import type { Failure } from '../../../../net/attempt';
 
 // The target variants of one base product, and the packaging error channel.
 
@@ -26,6 +27,6 @@ export const gotPackagingZoneTargetProductVariantList = createAction<{ productLi
 );
 
 /** Puts a message into the channel, or clears it with undefined. */
-export const setPackagingError = createAction<{ packagingError: unknown }>(
+export const setPackagingError = createAction<{ packagingError: Failure }>(
   '[PackagingZoneTargetProductVariantList] Set packaging error',
 );

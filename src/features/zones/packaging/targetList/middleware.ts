@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isPresent } from '../../../../app/isPresent';
 import { on, sideEffectHandler } from '../../../../app/sideEffectHandler';
+import { attempt } from '../../../../net/attempt';
 import { showError } from '../../../../net/showError';
 import { requestLock } from '../../../../opscenter_api/requestLock';
 import { OpsCenterApi } from '../../../../opscenter_api/OpsCenterApi';
@@ -15,10 +16,8 @@ import {
 export const packagingZoneTargetProductVariantListMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   on(getPackagingZoneTargetProductVariantList, async (action) => {
     const { opsCenterId, productId } = action.payload;
-    let answer;
-    try {
-      answer = await OpsCenterApi.get('Prod').packagingZoneTargetProductVariantList(opsCenterId, productId);
-    } catch {
+    const answer = await attempt(() => OpsCenterApi.get('Prod').packagingZoneTargetProductVariantList(opsCenterId, productId));
+    if (!answer.ok) {
       showError(
         () => dispatch(getPackagingZoneTargetProductVariantList(action.payload)),
         'Error loading packaging zone product list.',
@@ -27,7 +26,7 @@ export const packagingZoneTargetProductVariantListMiddleware: Middleware = sideE
       );
       return;
     }
-    if (isPresent(answer)) dispatch(gotPackagingZoneTargetProductVariantList({ productList: answer }));
+    if (isPresent(answer.value)) dispatch(gotPackagingZoneTargetProductVariantList({ productList: answer.value }));
   }),
   on(lockPackagingZoneTargetProductVariant, async (action) => {
     const { targetProductVariantForPackaging: row, opsCenterId } = action.payload;

@@ -10,13 +10,14 @@ import {
   setHasPackagingLockForProductVariant,
   setPackagingError,
 } from './actions';
+import type { Failure } from '../../../../net/attempt';
 
 export type PackagingZoneTargetProductVariantListState = {
   productList: PackagingTarget[];
   searchText: string;
   loadingProducts: boolean;
   /** The packaging error channel: a message waiting to be shown. */
-  packagingError: unknown;
+  packagingError: Failure;
   hasPackagingLockForProductVariant: PackagingTarget | undefined;
   inTheProcessOfGettingLockForProductVariant: PackagingTarget | undefined;
 };

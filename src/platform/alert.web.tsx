@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertApi, AlertButton } from './alert';
+import type { AlertApi, AlertButton } from './alert.types';
 import { HardwareBack } from './hardwareBack';
 
-export type { AlertApi, AlertButton } from './alert';
+export type { AlertApi, AlertButton } from './alert.types';
 
 type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 

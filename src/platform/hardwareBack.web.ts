@@ -1,6 +1,6 @@
-import type { BackSubscription, HardwareBackApi } from './hardwareBack';
+import type { BackSubscription, HardwareBackApi } from './hardwareBack.types';
 
-export type { BackSubscription, HardwareBackApi } from './hardwareBack';
+export type { BackSubscription, HardwareBackApi } from './hardwareBack.types';
 
 // In a phone's browser the back button is the browser's back. The page keeps one
 // history entry per screen above the first of the shown set, all on the same

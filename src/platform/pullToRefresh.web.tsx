@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import type { PullToRefreshProps } from './pullToRefresh';
+import type { PullToRefreshProps } from './pullToRefresh.types';
 
-export type { PullToRefreshProps } from './pullToRefresh';
+export type { PullToRefreshProps } from './pullToRefresh.types';
 
 /** How far a finger must pull down from the top of the list to refresh it, in px. */
 export const pullDistance = 64;

@@ -41,10 +41,10 @@ function press(alert: QueuedAlert, button: AlertButton): void {
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
   const shown = alert !== undefined;
-  // As on the phone, the back button does nothing while an alert is up.
+  // As on the phone, the back button does nothing while an alert is up, on the first screen too.
   useEffect(() => {
     if (!shown) return;
-    const subscription = HardwareBack.subscribe(() => true);
+    const subscription = HardwareBack.hold();
     return () => subscription.remove();
   }, [shown]);
   if (!alert) return null;

@@ -1,12 +1,11 @@
-export type EnvironmentName = 'Production' | 'Staging' | 'Development';
+import { environmentName } from './environmentName';
+import type { EnvironmentName } from './environmentName';
+
+export type { EnvironmentName } from './environmentName';
 
 type PerEnvironment = Readonly<Record<EnvironmentName, string>>;
 
 const settings = import.meta.env;
-
-function readEnvironment(value: string | undefined): EnvironmentName {
-  return value === 'Staging' || value === 'Development' ? value : 'Production';
-}
 
 // Host names are build settings; an empty host means the origin that serves the app.
 const adminHost = settings.QELB_ADMIN_HOST ?? '';
@@ -25,7 +24,8 @@ const productImageBaseUrls: PerEnvironment = {
   Development: `${imageHost}/qelb-images-test/`,
 };
 
-const environment = readEnvironment(settings.QELB_ENVIRONMENT);
+// The build refuses any other setting, so this never throws in a built app.
+const environment = environmentName(settings.QELB_ENVIRONMENT);
 
 export const EnvironmentConfig = {
   environment,

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { shown, useE2E } from './harness';
 import { signInWithEmail } from './signIn';
 import { slide } from './slide';
+import { answerDrawn, requestTo } from './settled';
 
 const e = useE2E();
 
@@ -217,9 +218,10 @@ describe('transfers and their receipt', () => {
     const { page, control } = e;
     await openStock(page);
     await control.fail({ method: 'POST', path: transferPath, status: 400, body: 'Only 5 of Paper Box in stock' });
+    const refused = answerDrawn(page, requestTo('POST', transferPath));
     await transfer(page, rampura.paperBox.stockId, 'QELB Ops Center', gabtoli.id, 30);
     await expect.poll(() => heading(page).innerText()).toBe('Packaging Material Stock');
-    await page.waitForTimeout(500);
+    await refused;
     expect(await alertDialog(page).count()).toBe(0);
     expect(await stockOf(page, rampura.paperBox.stockId)).toBe(String(rampura.paperBox.quantity));
     expect(await stockInWorld(rampura.paperBox.stockId)).toBe(rampura.paperBox.quantity);
@@ -286,8 +288,8 @@ describe('receiving a transfer', () => {
     await slide(page, 'UnloadAtOpsCenterButton');
     await slide(page, 'UnloadAtOpsCenterButton', 0.3);
     await slide(page, 'UnloadAtOpsCenterButton');
+    // The list reloads after the answer; a second receipt would have gone out with its slide, before it.
     await expect.poll(() => incomingRow(page, 1).count(), { timeout: 15_000 }).toBe(0);
-    await page.waitForTimeout(500);
     expect(await postedBodies(receivePath)).toHaveLength(1);
     expect(await alertDialog(page).count()).toBe(0);
   });

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { shown, useE2E } from './harness';
 import type { StandInControls } from './harness';
 import { menuTitle, signInWithEmail, signInWithPhone } from './signIn';
+import { framesDrawn } from './settled';
 
 const e = useE2E();
 
@@ -241,8 +242,10 @@ describe('sign-out on a 401 answer', () => {
 
     await menuTitle(page).waitFor();
     await expect.poll(async () => (await control.requests('/admin/')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
-    await expect.poll(() => menuTitle(page).count()).toBe(1);
+    // Time runs on a minute for every timer of the page: no request gives up and signs out.
+    await page.clock.runFor(60_000);
+    await framesDrawn(page);
+    expect(await menuTitle(page).count()).toBe(1);
     expect(await byTestId(page, 'RequestOtp.PhoneNo').count()).toBe(0);
     // Held open, a request is not sent again on a fresh connection.
     const held = (await control.requests('/admin/')).map((r) => `${r.method} ${r.url}`);

@@ -1,4 +1,3 @@
-import { environmentName } from './environmentName';
 import type { EnvironmentName } from './environmentName';
 
 export type { EnvironmentName } from './environmentName';
@@ -24,8 +23,8 @@ const productImageBaseUrls: PerEnvironment = {
   Development: `${imageHost}/qelb-images-test/`,
 };
 
-// The build refuses any other setting, so this never throws in a built app.
-const environment = environmentName(settings.QELB_ENVIRONMENT);
+// The build stops on any other setting (environmentName in vite.config.ts): the value is one of the three, or unset.
+const environment: EnvironmentName = (settings.QELB_ENVIRONMENT as EnvironmentName | undefined) || 'Production';
 
 export const EnvironmentConfig = {
   environment,

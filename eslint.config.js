@@ -19,6 +19,17 @@ export default tseslint.config(
     },
   },
   {
+    // The app's code: the hooks plugin's recommended rules, and promises that are neither dropped nor
+    // handed where a plain value or callback is expected (these two read the types).
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // End-to-end tests are not React code; their use* helpers are test fixtures.
     files: ['e2e/**/*.ts', 'bench/**/*.ts', 'standin/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
+import { environmentName } from './src/net/environmentName.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -37,8 +38,18 @@ function precompress(): Plugin {
   };
 }
 
+/** Stops the build (and the dev server) on an unknown QELB_ENVIRONMENT, with a message naming the three. */
+function environmentCheck(): Plugin {
+  return {
+    name: 'qelb-environment',
+    configResolved(config) {
+      environmentName(config.env.QELB_ENVIRONMENT as string | undefined);
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => ({
-  plugins: [precompress()],
+  plugins: [environmentCheck(), precompress()],
   root: 'web',
   publicDir: false,
   envDir: '..',

@@ -5,6 +5,7 @@ import type { AxeException } from './axe';
 import { shown, useE2E } from './harness';
 import { menuTitle } from './signIn';
 import { slide } from './slide';
+import { pageSettled } from './settled';
 
 const e = useE2E();
 
@@ -42,7 +43,7 @@ describe('accessibility', () => {
     const { page, control } = e;
     const found: Record<string, unknown> = {};
     async function check(screen: string) {
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       const violations = await axeViolations(page, exceptions);
       const small = await smallControls(page);
       if (violations.length || small.length) found[screen] = { violations, small };
@@ -114,7 +115,7 @@ describe('accessibility', () => {
     const { page } = e;
     const found: Record<string, unknown> = {};
     async function check(screen: string) {
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       const small = await smallControls(page);
       const violations = await axeViolations(page, exceptions);
       if (violations.length || small.length) found[screen] = { violations, small };
@@ -161,7 +162,7 @@ describe('accessibility', () => {
     await byTestId(page, 'Menu.DisplayBiddingPanel').click();
     await byTestId(page, 'Menu.VendorPicker').waitFor();
     await tile(page, 'Price Bidding').waitFor();
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect({ violations: await axeViolations(page, exceptions), small: await smallControls(page) }).toEqual({ violations: [], small: [] });
   });
 });

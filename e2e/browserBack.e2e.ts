@@ -36,6 +36,17 @@ async function openOnionMoves(page: Page): Promise<void> {
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
+/** The browser's back, resolved once the app has handled the step; it fails when the step left the app. */
+async function browserBackHandled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+        history.back();
+      }),
+  );
+}
+
 describe('the browser back is the back button', () => {
   it('steps back one screen at a time from a move screen to the menu, then leaves the app', async () => {
     const { page } = e;
@@ -95,6 +106,27 @@ describe('the browser back is the back button', () => {
 
     await signInWithPhone(page, control, '+8801711000002');
     await tile(page, 'Dhaka').waitFor();
+    await browserBack(page);
+    await expect.poll(() => page.title()).toBe('before');
+  });
+
+  it('does nothing while an alert is up on the first screen of a set; once it is closed, back leaves the app', async () => {
+    const { page } = e;
+    await openAfterAnotherPage(page);
+    await shown(page.getByTestId('RequestOtp.LoginWithEmail')).click();
+    await shown(page.getByTestId('emailSignIn.emailTextbox')).fill(worker.email);
+    await shown(page.getByTestId('emailSignIn.passwordTextbox')).fill('wrong');
+    await shown(page.getByTestId('SignIn.SignInButton')).click();
+    await alertDialog(page).waitFor();
+
+    await browserBackHandled(page);
+    await browserBackHandled(page);
+    await alertDialog(page).waitFor();
+    expect(await shown(page.getByTestId('emailSignIn.emailTextbox')).inputValue()).toBe(worker.email);
+
+    await shown(alertDialog(page).getByRole('button')).click();
+    await alertDialog(page).waitFor({ state: 'detached' });
+    await expect.poll(() => page.evaluate(() => (history.state as { qelbDepth?: number } | null)?.qelbDepth)).toBe(0);
     await browserBack(page);
     await expect.poll(() => page.title()).toBe('before');
   });

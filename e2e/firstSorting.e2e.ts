@@ -3,12 +3,14 @@ import type { Page } from 'playwright-core';
 import { shown, useE2E } from './harness';
 import { signInWithEmail } from './signIn';
 import { slide } from './slide';
+import { answerDrawn, requestTo } from './settled';
 
 const e = useE2E();
 
 const worker = { email: 'worker@marvolt.test', password: 'worker123' };
 const secondWorker = { email: 'worker2@marvolt.test', name: 'Rafiq Hasan', badgeId: '1043' };
 const completeMove = '/admin/operationcenter/productinzone/completemove';
+const moveListPath = '/admin/operationcenter/productinzone/product/tobemoved/tozone/list';
 
 // Rampura's Onion (product 1) waits in Unloading with four moves.
 const onion = { id: 1, total: 135 };
@@ -130,10 +132,9 @@ describe('what the slide posts', () => {
     await openOnionMoves(page);
     await e.control.clearRequests();
     await slide(page, 'CompleteSortingButton', 0.5, 'mouse');
-    await page.waitForTimeout(500);
-    expect(await postedIds()).toEqual([]);
     await slide(page, 'CompleteSortingButton', 1, 'mouse');
     await expect.poll(() => heading(page).innerText()).toBe('L1 Sorting');
+    // The full slide's post is the only one: the short slide sent nothing before it.
     expect(await postedIds()).toEqual([[]]);
     expect(await rowQuantity(page, onion.id)).toBe(String(onion.total));
   });
@@ -146,10 +147,14 @@ describe('locks, double slides and failures', () => {
     await openRampura(page);
     await openVegetables(page);
     expect(await row(page, onion.id).getByTestId('Row.LockedBy').innerText()).toBe(`${secondWorker.name} (${secondWorker.badgeId})`);
+    await control.clearRequests();
     await row(page, onion.id).click();
-    await page.waitForTimeout(500);
-    expect(await heading(page).innerText()).toBe('L1 Sorting');
+    // A free row taken next opens, from the list: the held row opened nothing and asked for no moves.
     expect(await row(page, 2).getByTestId('Row.LockedBy').count()).toBe(0);
+    await row(page, 2).click();
+    await expect.poll(() => heading(page).innerText()).toBe('Potato');
+    const movesAsked = (await control.requests(moveListPath)).map((r) => (r.body as { ProductId: number }).ProductId);
+    expect(movesAsked).toEqual([2]);
   });
 
   it('a slide repeated while the write is under way records the moves once', async () => {
@@ -162,8 +167,8 @@ describe('locks, double slides and failures', () => {
     // the first touch after a completion springs the thumb back; the next slide fires again
     await slide(page, 'CompleteSortingButton', 0.3, 'mouse');
     await slide(page, 'CompleteSortingButton', 1, 'mouse');
+    // A second post would have gone out with its slide, before this answer.
     await expect.poll(() => heading(page).innerText(), { timeout: 15_000 }).toBe('L1 Sorting');
-    await page.waitForTimeout(500);
     expect(await postedIds()).toEqual([[moves.stock]]);
     expect(await alertDialog(page).count()).toBe(0);
     expect(await zoneRow(moves.stock)).toMatchObject({ CurrentZone: 'Stock', TargetZone: null });
@@ -218,6 +223,7 @@ describe('a write held while the worker moves on', () => {
     await control.clearRequests();
     await control.delay({ method: 'POST', path: completeMove, ms: 4000 });
     await control.delay({ method: 'POST', path: completeMove, ms: 8000 });
+    const onionAnswered = answerDrawn(page, requestTo('POST', completeMove, (body) => String((body as { ProductInZoneIds: number[] }).ProductInZoneIds) === String([moves.stock])));
     await slide(page, 'CompleteSortingButton', 1, 'mouse');
     await expect.poll(async () => (await postedIds()).length).toBe(1);
 
@@ -231,8 +237,8 @@ describe('a write held while the worker moves on', () => {
     await expect.poll(async () => postedIds()).toEqual([[moves.stock], [potato.stock]]);
 
     // Onion's answer comes in: Potato's screen stays until its own answer.
-    await expect.poll(async () => (await zoneRow(moves.stock))?.CurrentZone, { timeout: 10_000 }).toBe('Stock');
-    await page.waitForTimeout(500);
+    await onionAnswered;
+    expect((await zoneRow(moves.stock))?.CurrentZone).toBe('Stock');
     expect(await heading(page).innerText()).toBe('Potato');
     expect(await zoneRow(potato.stock)).toMatchObject({ CurrentZone: 'Unloading', TargetZone: 'Stock' });
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { shown, useE2E } from './harness';
 import { signInWithEmail } from './signIn';
 import { slide } from './slide';
+import { answerDrawn, requestTo } from './settled';
 
 const e = useE2E();
 
@@ -149,6 +150,7 @@ describe('an unload held while the worker moves on', () => {
     await e.control.clearRequests();
     await e.control.delay({ method: 'POST', path: receivePath, ms: 4000 });
     await e.control.delay({ method: 'POST', path: receivePath, ms: 8000 });
+    const carrotAnswered = answerDrawn(page, requestTo('POST', receivePath, (body) => (body as { ProductId: number }).ProductId === carrot));
     await slide(page, 'UnloadAtOpsCenterButton');
     await expect.poll(async () => (await e.control.requests(receivePath)).length).toBe(1);
 
@@ -164,8 +166,8 @@ describe('an unload held while the worker moves on', () => {
     ]);
 
     // Carrot's answer comes in: Cucumber's screen stays until its own answer.
-    await expect.poll(async () => (await unloadsOf(carrot)).length, { timeout: 10_000 }).toBe(2);
-    await page.waitForTimeout(500);
+    await carrotAnswered;
+    expect(await unloadsOf(carrot)).toHaveLength(2);
     expect(await heading(page).innerText()).toBe('Set quantity unloaded');
     expect(await unloadsOf(cucumber)).toEqual([]);
 

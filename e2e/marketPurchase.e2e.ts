@@ -154,11 +154,10 @@ describe('market purchase', () => {
     await enter(page, '1', '200');
     expect(await buyDisabled(page)).toBe(true);
     await buy(page);
-    await page.waitForTimeout(300);
+    // Until the average arrives, the slide did nothing: no purchase sent, no warning.
+    await expect.poll(() => buyDisabled(page), { timeout: 10_000 }).toBe(false);
     expect(await purchasesSent()).toEqual([]);
     expect(await warning(page).count()).toBe(0);
-
-    await expect.poll(() => buyDisabled(page), { timeout: 10_000 }).toBe(false);
     await buy(page);
     await shown(page.getByText('Unit price of the item is high')).waitFor();
     expect(await purchasesSent()).toEqual([]);

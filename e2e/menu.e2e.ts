@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dhakaDay, shown, testNow, useE2E } from './harness';
 import { signInWithEmail } from './signIn';
+import { answerDrawn, framesDrawn, requestTo } from './settled';
 
 const e = useE2E();
 
@@ -280,7 +281,8 @@ describe('badges', () => {
     await back(page);
     await open(page, 'Store');
     await waitForTile(page, 'Vegetables');
-    await page.waitForTimeout(500);
+    // Store asks for no counts: its badges would come from the counts held already, drawn with the tiles.
+    await framesDrawn(page);
     expect(await shown(page.locator('[data-testid^="MenuBadge."]')).count()).toBe(0);
   });
 
@@ -341,10 +343,11 @@ describe('failed loads', () => {
     await open(page, 'Dhaka');
     await waitForTile(page, 'Ops Center');
     await control.fail({ method: 'GET', path: '/admin/metropolitanarea/1/operationcenter/list', status: 500 });
+    const failed = answerDrawn(page, requestTo('GET', '/admin/metropolitanarea/1/operationcenter/list'));
     await tile(page, 'Ops Center').click();
     await shown(page.getByTestId('Menu.SubMenu')).waitFor();
-    await expect.poll(async () => (await control.requests('/admin/metropolitanarea/1/operationcenter/list')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await failed;
+    expect(await control.requests('/admin/metropolitanarea/1/operationcenter/list')).toHaveLength(1);
     expect(await tileTitles(page)).toEqual([]);
     expect(await alertDialog(page).count()).toBe(0);
   });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { shown, useE2E } from './harness';
 import { signInWithEmail } from './signIn';
 import { slide } from './slide';
+import { answerDrawn, requestTo } from './settled';
 
 const e = useE2E();
 
@@ -164,6 +165,7 @@ describe('a take held while the worker moves on', () => {
     await control.clearRequests();
     await control.delay({ method: 'POST', path: takePath, ms: 4000 });
     await control.delay({ method: 'POST', path: takePath, ms: 8000 });
+    const onionAnswered = answerDrawn(page, requestTo('POST', takePath, (body) => (body as { ProductId: number }).ProductId === onion.id));
     await slide(page, 'StartPackagingButton');
     await expect.poll(async () => (await bodiesOf(takePath)).length).toBe(1);
 
@@ -184,8 +186,8 @@ describe('a take held while the worker moves on', () => {
     ]);
 
     // Onion's job is open on the backend, but Potato's screen does not open it.
-    await expect.poll(async () => (await world()).packagingAllocations.length, { timeout: 10_000 }).toBe(1);
-    await page.waitForTimeout(500);
+    await onionAnswered;
+    expect((await world()).packagingAllocations).toHaveLength(1);
     expect(await heading(page).innerText()).toBe('Start Packaging');
 
     // Potato's own answer opens Potato's job.
@@ -279,9 +281,10 @@ describe('moving stock to packaging from the store', () => {
     await openMove(page);
     await control.fail({ method: 'POST', path: movePath, status: 400, body: 'Only 3 of Onion in stock' });
     await byTestId(page, 'MoveFromStockToPackaging.Quantity').fill('5');
+    const refused = answerDrawn(page, requestTo('POST', movePath));
     await slide(page, 'MoveToPackagingButton');
     await expect.poll(() => heading(page).innerText()).toBe('Store');
-    await page.waitForTimeout(300);
+    await refused;
     expect(await alertDialog(page).count()).toBe(0);
 
     const onionStock = shown(page.getByTestId(/^StockAuditList\.Row\./)).filter({ hasText: 'Onion' });

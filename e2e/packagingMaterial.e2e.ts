@@ -286,8 +286,8 @@ describe('receiving a transfer', () => {
     await slide(page, 'UnloadAtOpsCenterButton');
     await slide(page, 'UnloadAtOpsCenterButton', 0.3);
     await slide(page, 'UnloadAtOpsCenterButton');
+    // The list reloads after the answer; a second receipt would have gone out with its slide, before it.
     await expect.poll(() => incomingRow(page, 1).count(), { timeout: 15_000 }).toBe(0);
-    await page.waitForTimeout(500);
     expect(await postedBodies(receivePath)).toHaveLength(1);
     expect(await alertDialog(page).count()).toBe(0);
   });

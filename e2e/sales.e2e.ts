@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { shown, useE2E } from './harness';
 import { signInWithEmail } from './signIn';
 import { slide } from './slide';
+import { answerDrawn, requestTo } from './settled';
 
 const e = useE2E();
 
@@ -351,13 +352,15 @@ describe('the order cart', () => {
     expect(await placeOrderDisabled(page)).toBe(false);
 
     const before = (await e.control.world<World>()).salesOrders.length;
+    const sentBefore = (await control.requests(paths.create)).length;
     await control.delay({ method: 'POST', path: paths.create, ms: 3000 });
     await slide(page, 'PlaceOrderButton', 0.3);
     await slide(page, 'PlaceOrderButton');
     await slide(page, 'PlaceOrderButton', 0.3);
     await slide(page, 'PlaceOrderButton');
+    // A second order would have gone out with its slide, before the first answer opened the order.
     await expect.poll(() => heading(page).innerText(), { timeout: 15_000 }).toBe('Retailer Order Details');
-    await page.waitForTimeout(500);
+    expect(await control.requests(paths.create)).toHaveLength(sentBefore + 1);
     expect((await e.control.world<World>()).salesOrders.length).toBe(before + 1);
   });
 
@@ -371,6 +374,7 @@ describe('the order cart', () => {
     await byTestId(page, 'CustomerDetails.PlaceNewOrder').click();
     await addToCart(page, variants.onion1kg, 2);
     await control.clearRequests();
+    const firstAnswered = answerDrawn(page, requestTo('POST', paths.create));
     await slide(page, 'PlaceOrderButton');
     await expect.poll(async () => (await control.requests(paths.create)).length).toBe(1);
     await back(page);
@@ -384,10 +388,10 @@ describe('the order cart', () => {
     expect((await control.world<World>()).salesOrders.length).toBe(before);
 
     // The first order is recorded; its answer leaves the second cart as it is.
-    await expect.poll(async () => (await control.world<World>()).salesOrders.length, { timeout: 10_000 }).toBe(before + 1);
+    await firstAnswered;
+    expect((await control.world<World>()).salesOrders).toHaveLength(before + 1);
     const first = (await control.world<World>()).salesOrders.at(-1) as SalesOrder;
     expect(first.Lines.map((l) => [l.ProductVariantId, l.QuantityOrdered])).toEqual([[variants.onion1kg, 2]]);
-    await page.waitForTimeout(1000);
     expect(await heading(page).innerText()).toBe('Add Retailer Order');
     expect(await cartQuantities(page)).toEqual([['AddEditOrder.Line.3', '4']]);
 
@@ -453,10 +457,13 @@ describe('discounts', () => {
     expect(await alertDialog(page).innerText()).toContain('A discount of 800 is above the order total of 690');
     expect(await alertDialog(page).getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Retry']);
     await alertDialog(page).getByRole('button', { name: 'Retry' }).click();
-    await page.waitForTimeout(500);
-    expect(await control.requests(paths.discount)).toHaveLength(1);
+    await alertDialog(page).waitFor({ state: 'detached' });
     expect(await heading(page).innerText()).toBe('Add Discount');
     expect(await byTestId(page, 'DiscountAdd.Amount').inputValue()).toBe('800');
+    // The next Add is the second discount sent: Retry sent none before it.
+    await byTestId(page, 'DiscountAdd.Add').click();
+    await alertDialog(page).waitFor();
+    expect(await control.requests(paths.discount)).toHaveLength(2);
     expect((await order(7)) as unknown).toMatchObject({ Discount: null });
   });
 });

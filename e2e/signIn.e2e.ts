@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { shown, useE2E } from './harness';
 import type { StandInControls } from './harness';
 import { menuTitle, signInWithEmail, signInWithPhone } from './signIn';
+import { framesDrawn } from './settled';
 
 const e = useE2E();
 
@@ -55,18 +56,30 @@ describe('e-mail sign-in', () => {
     expect(await control.requests('/loginwithmarvolt')).toEqual([]);
   });
 
-  it('stays on the screen without an alert when the hand-off fails', async () => {
+  it('stays on the screen without an alert when the hand-off fails, its text under the button until the next try', async () => {
     const { page, control } = e;
     await openEmailSignIn(page);
     await byTestId(page, 'emailSignIn.emailTextbox').fill('nohandoff@marvolt.test');
     await byTestId(page, 'emailSignIn.passwordTextbox').fill('nohandoff123');
-    await byTestId(page, 'SignIn.SignInButton').click();
+    const button = byTestId(page, 'SignIn.SignInButton');
+    await button.click();
 
-    await expect.poll(async () => (await control.requests('/loginwithmarvolt')).length).toBe(1);
-    await expect.poll(() => isDisabled(byTestId(page, 'SignIn.SignInButton'))).toBe(false);
-    expect(await byTestId(page, 'SignIn.SignInButton').innerText()).toBe('Sign In');
+    const failure = byTestId(page, 'SignIn.Failure');
+    await failure.waitFor();
+    expect(await failure.innerText()).toBe('Unable to login to QELB with Marvolt');
+    expect(await control.requests('/loginwithmarvolt')).toHaveLength(1);
+    expect(await isDisabled(button)).toBe(false);
+    expect(await button.innerText()).toBe('Sign In');
     expect(await alertDialog(page).count()).toBe(0);
     expect(await menuTitle(page).count()).toBe(0);
+    const [buttonBox, failureBox] = await Promise.all([button.boundingBox(), failure.boundingBox()]);
+    expect(failureBox!.y).toBeGreaterThanOrEqual(buttonBox!.y + buttonBox!.height);
+
+    // The next try takes the text away while it is under way.
+    await control.hang({ method: 'POST', path: '/loginwithmarvolt', count: 1 });
+    await button.click();
+    await failure.waitFor({ state: 'detached' });
+    expect(await button.innerText()).toBe('Signing In ...');
   });
 
   it('shows the menu at its City level', async () => {
@@ -229,8 +242,10 @@ describe('sign-out on a 401 answer', () => {
 
     await menuTitle(page).waitFor();
     await expect.poll(async () => (await control.requests('/admin/')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
-    await expect.poll(() => menuTitle(page).count()).toBe(1);
+    // Time runs on a minute for every timer of the page: no request gives up and signs out.
+    await page.clock.runFor(60_000);
+    await framesDrawn(page);
+    expect(await menuTitle(page).count()).toBe(1);
     expect(await byTestId(page, 'RequestOtp.PhoneNo').count()).toBe(0);
     // Held open, a request is not sent again on a fresh connection.
     const held = (await control.requests('/admin/')).map((r) => `${r.method} ${r.url}`);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { shown, useE2E } from './harness';
 import { signInWithEmail } from './signIn';
 import { slide } from './slide';
+import { answerDrawn, requestTo } from './settled';
 
 const e = useE2E();
 
@@ -141,9 +142,10 @@ describe('auditing unpackaged stock', () => {
     await control.fail({ method: 'POST', path: auditPath, status: 400, body: 'Stock was moved meanwhile' });
     await openCount(page, onion.Id);
     await field(page, 'PhysicalCount.Quantity').fill(String(onion.Quantity));
+    const refused = answerDrawn(page, requestTo('POST', auditPath));
     await slide(page, 'MoveToPackagingButton', 1, 'mouse');
     await expect.poll(() => heading(page).innerText()).toBe('Store');
-    await page.waitForTimeout(500);
+    await refused;
     expect(await alertDialog(page).count()).toBe(0);
 
     await openCount(page, onion.Id);

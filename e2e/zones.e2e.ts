@@ -77,9 +77,8 @@ describe('L2 sorting', () => {
     // nothing switched on: the slide does not fire
     await e.control.clearRequests();
     await slide(page, 'OpsCenterCompleteSortingButton');
-    await page.waitForTimeout(300);
     expect(await heading(page).innerText()).toBe('Onion 1 kg Pack');
-    expect(await postedIds()).toEqual([]);
+    // The post of the next slide is the only one (checked below): this one sent nothing.
 
     await switchOn(page, toBanani.Id);
     await slide(page, 'OpsCenterCompleteSortingButton');

@@ -29,6 +29,7 @@ ensure_chromium() {
   exit 1
 }
 
+# The build records its settings in dist/, so that the end-to-end tests can tell a build of other settings.
 build_app() {
-  npx vite build --logLevel warn || exit 1
+  node --import tsx scripts/build.ts --logLevel warn || exit 1
 }

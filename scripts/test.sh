@@ -1,12 +1,21 @@
 #!/usr/bin/env bash
 # Installs what is missing, then runs the type check, lint, unit and end-to-end tests.
 # Writes test-results/summary with the counts; exits non-zero when anything failed.
-. "$(dirname "$0")/common.sh"
+# A run that stops before its count (no Chromium, a failed install) ends with a line counting it as failed.
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+rm -f test-results/summary test-results/*.json
+counted() {
+  [ -f test-results/summary ] && return
+  echo "0 passed, 1 failed" > test-results/summary
+  cat test-results/summary
+}
+trap counted EXIT
+
+. scripts/common.sh
 ensure_node_modules
 ensure_chromium
 
-mkdir -p test-results
-rm -f test-results/*.json
 failed_steps=0
 
 step() {
@@ -15,10 +24,10 @@ step() {
   "$@" || failed_steps=$((failed_steps + 1))
 }
 
-step "type check" npx tsc --noEmit -p tsconfig.json
-step "lint" npx eslint --max-warnings 0 .
-step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
-step "build" npx vite build --logLevel warn
+step "type check" npm run --silent typecheck
+step "lint" npm run --silent lint
+step "unit tests" npm run --silent unit -- --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+step "build" npm run --silent build -- --logLevel warn
 step "end-to-end tests" npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile.json=test-results/e2e.json
 
 node scripts/summary.mjs "$failed_steps" > test-results/summary

@@ -1,12 +1,10 @@
-export type EnvironmentName = 'Production' | 'Staging' | 'Development';
+import type { EnvironmentName } from './environmentName';
+
+export type { EnvironmentName } from './environmentName';
 
 type PerEnvironment = Readonly<Record<EnvironmentName, string>>;
 
 const settings = import.meta.env;
-
-function readEnvironment(value: string | undefined): EnvironmentName {
-  return value === 'Staging' || value === 'Development' ? value : 'Production';
-}
 
 // Host names are build settings; an empty host means the origin that serves the app.
 const adminHost = settings.QELB_ADMIN_HOST ?? '';
@@ -25,7 +23,8 @@ const productImageBaseUrls: PerEnvironment = {
   Development: `${imageHost}/qelb-images-test/`,
 };
 
-const environment = readEnvironment(settings.QELB_ENVIRONMENT);
+// The build stops on any other setting (environmentName in vite.config.ts): the value is one of the three, or unset.
+const environment: EnvironmentName = (settings.QELB_ENVIRONMENT as EnvironmentName | undefined) || 'Production';
 
 export const EnvironmentConfig = {
   environment,

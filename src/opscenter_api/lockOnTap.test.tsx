@@ -166,9 +166,11 @@ async function answerLock(index: number, answer: 'grant' | { refuse: unknown }) 
   });
 }
 
-function pressAlertButton(text: string) {
+async function pressAlertButton(text: string) {
   const button = alerts[alerts.length - 1].buttons?.find((b) => b.text === text);
-  act(() => button?.onPress?.());
+  await act(async () => {
+    button?.onPress?.();
+  });
 }
 
 describe('lock-on-tap section cases', () => {
@@ -260,7 +262,7 @@ describe('refusals', () => {
     ]);
     expect(store.getState().fixture.rowError).toBeUndefined();
     expect(listRequests).not.toHaveBeenCalled();
-    await act(async () => pressAlertButton('Retry'));
+    await pressAlertButton('Retry');
     expect(listRequests).toHaveBeenCalledTimes(1);
     expect(alerts).toHaveLength(1);
     expect(open).not.toHaveBeenCalled();
@@ -271,7 +273,7 @@ describe('refusals', () => {
     tap('Onion');
     await answerLock(0, { refuse: { Message: 'Locked' } });
     expect(alerts[0].message).toBe('Locked');
-    await act(async () => pressAlertButton('Cancel'));
+    await pressAlertButton('Cancel');
     expect(listRequests).not.toHaveBeenCalled();
   });
 

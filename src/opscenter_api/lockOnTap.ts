@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { ActionReducerMapBuilder, PayloadActionCreator } from '@reduxjs/toolkit';
 import { showError } from '../net/showError';
 
@@ -26,7 +26,7 @@ type LockActions<LockPayload, HasLockPayload extends object, ErrorPayload extend
 const fieldOf = (payload: object, name: string): unknown => (payload as Record<string, unknown>)[name];
 
 /** The section cases: lock marks the row in process; a grant or a refusal clears that mark. */
-export function addLockOnTapCases<S extends object, LockPayload, HasLockPayload extends object, ErrorPayload extends object>(
+export function addLockOnTapCases<S extends Record<string, unknown>, LockPayload, HasLockPayload extends object, ErrorPayload extends object>(
   builder: ActionReducerMapBuilder<S>,
   actions: LockActions<LockPayload, HasLockPayload, ErrorPayload>,
   fields: LockFields<S>,
@@ -54,23 +54,28 @@ type LockOnTapScreen<Row, Key> = {
 
 /** The screen side: acts once on each grant and shows each refusal once. */
 export function useLockOnTap<Row, Key>(screen: LockOnTapScreen<Row, Key>): void {
-  const latest = useRef(screen);
-  latest.current = screen;
   const { hasLock, error } = screen;
+  // The grant and the refusal read the screen as it is drawn when they arrive.
+  const granted = useEffectEvent((key: Key) => {
+    const { rows, keyOf, open, canOpen, clearHasLock } = screen;
+    const row = rows?.find((r) => keyOf(r) === key);
+    if (row !== undefined && (canOpen?.(row) ?? true)) open(row);
+    clearHasLock();
+  });
+  const refused = useEffectEvent((refusal: unknown) => {
+    const afterClear = screen.showRefusal(refusal);
+    screen.clearError();
+    afterClear?.();
+  });
 
   useEffect(() => {
     if (hasLock === undefined || hasLock === null) return;
-    const { rows, keyOf, open, canOpen, clearHasLock } = latest.current;
-    const row = rows?.find((r) => keyOf(r) === hasLock);
-    if (row !== undefined && (canOpen?.(row) ?? true)) open(row);
-    clearHasLock();
+    granted(hasLock);
   }, [hasLock]);
 
   useEffect(() => {
     if (error === undefined || error === null) return;
-    const afterClear = latest.current.showRefusal(error);
-    latest.current.clearError();
-    afterClear?.();
+    refused(error);
   }, [error]);
 }
 

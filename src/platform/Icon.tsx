@@ -1,9 +1,7 @@
 import { Text } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { IconName, IconProps } from './Icon.types';
 
-export type IconName = 'angle-left' | 'angle-double-right' | 'user-circle' | 'ios-search' | 'lock' | 'caret-down' | 'check';
-
-export type IconProps = { name: IconName; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string };
+export type { IconName, IconProps } from './Icon.types';
 
 const glyphs: Record<IconName, string> = {
   'angle-left': '‹',

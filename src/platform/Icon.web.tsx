@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
-import type { IconName, IconProps } from './Icon';
+import type { IconName, IconProps } from './Icon.types';
 
-export type { IconName, IconProps } from './Icon';
+export type { IconName, IconProps } from './Icon.types';
 
 // Glyphs drawn as inline SVG on a 24 × 24 grid, bundled with the app.
 const paths: Record<IconName, string[]> = {

@@ -1,8 +1,7 @@
 import { Alert } from 'react-native';
+import type { AlertApi } from './alert.types';
 
-export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
-
-export type AlertApi = { alert(title: string, message?: string, buttons?: AlertButton[]): void };
+export type { AlertApi, AlertButton } from './alert.types';
 
 // The native form is the toolkit's own alert; it needs no host.
 export const Alerts: AlertApi = {

@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertApi, AlertButton } from './alert';
+import type { AlertApi, AlertButton } from './alert.types';
 import { HardwareBack } from './hardwareBack';
 
-export type { AlertApi, AlertButton } from './alert';
+export type { AlertApi, AlertButton } from './alert.types';
 
 type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
@@ -41,10 +41,10 @@ function press(alert: QueuedAlert, button: AlertButton): void {
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
   const shown = alert !== undefined;
-  // As on the phone, the back button does nothing while an alert is up.
+  // As on the phone, the back button does nothing while an alert is up, on the first screen too.
   useEffect(() => {
     if (!shown) return;
-    const subscription = HardwareBack.subscribe(() => true);
+    const subscription = HardwareBack.hold();
     return () => subscription.remove();
   }, [shown]);
   if (!alert) return null;

@@ -1,2 +1,4 @@
-/** Tells the platform the language the app shows ("en", "bn"); the phone needs nothing. */
-export function setDocumentLanguage(_language: string): void {}
+import type { SetDocumentLanguage } from './documentLanguage.types';
+
+// The phone needs nothing.
+export const setDocumentLanguage: SetDocumentLanguage = () => {};

@@ -1,4 +1,6 @@
+import type { SetDocumentLanguage } from './documentLanguage.types';
+
 /** The page's language follows the app's, for screen readers, hyphenation and font choice. */
-export function setDocumentLanguage(language: string): void {
+export const setDocumentLanguage: SetDocumentLanguage = (language) => {
   document.documentElement.lang = language;
-}
+};

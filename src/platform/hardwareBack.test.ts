@@ -128,6 +128,26 @@ describe('browser history in step with the navigator', () => {
     expect(app.tab.entries()).toEqual([0, 1, 2]);
   });
 
+  it('a hold (an alert up) keeps the back step in the page on the first screen; its end steps back without a press', () => {
+    const app = setUp();
+    app.holdPresses();
+    app.navigate(0);
+    const release = app.layer.hold();
+    app.tab.deliver(app.layer.popped);
+    expect([app.tab.entries(), app.tab.at()]).toEqual([[0, 1], 1]);
+    app.browserBack();
+    app.browserBack();
+    expect(app.tab.left()).toBe(false);
+    expect([app.tab.at(), app.presses()]).toEqual([1, 2]);
+
+    app.backGoesBackOneScreen();
+    release();
+    app.tab.deliver(app.layer.popped);
+    expect([app.tab.at(), app.presses()]).toEqual([0, 2]);
+    app.browserBack();
+    expect(app.tab.left()).toBe(true);
+  });
+
   it('a forward step is undone without a press', () => {
     const app = setUp();
     app.navigate(0);

@@ -1,19 +1,12 @@
 import { BackHandler } from 'react-native';
+import type { HardwareBackApi } from './hardwareBack.types';
 
-export type BackSubscription = { remove(): void };
-
-export type HardwareBackApi = {
-  /** A handler that returns true has dealt with the press; newer handlers run first. */
-  subscribe(handler: () => boolean): BackSubscription;
-  /** Runs the handlers as a press of the back button would; false when none took it. */
-  press(): boolean;
-  /** The navigator's depth: how many screens lie above the first screen of the shown set. */
-  stackChanged(depth: number): void;
-};
+export type { BackSubscription, HardwareBackApi } from './hardwareBack.types';
 
 // On the phone the system owns the back button and leaves the app when no handler takes it.
 export const HardwareBack: HardwareBackApi = {
   subscribe: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
+  hold: () => BackHandler.addEventListener('hardwareBackPress', () => true),
   press: () => false,
   stackChanged: () => undefined,
 };

@@ -1,6 +1,6 @@
-import type { BackSubscription, HardwareBackApi } from './hardwareBack';
+import type { BackSubscription, HardwareBackApi } from './hardwareBack.types';
 
-export type { BackSubscription, HardwareBackApi } from './hardwareBack';
+export type { BackSubscription, HardwareBackApi } from './hardwareBack.types';
 
 // In a phone's browser the back button is the browser's back. The page keeps one
 // history entry per screen above the first of the shown set, all on the same
@@ -31,19 +31,22 @@ export type HistoryPort = {
  */
 export function createBackHistory(history: HistoryPort, press: () => boolean, later: (run: () => void) => void) {
   let depth = 0;
+  // While held, one more entry lies above the navigator's depth, so that a back step stays in the page.
+  let holds = 0;
   let position = depthOf(history.state);
   let ownSteps = 0;
   if ((history.state as Partial<Entry> | null)?.qelbDepth === undefined) history.replaceState({ qelbDepth: 0 }, '');
 
   function sync(): void {
     if (ownSteps > 0) return;
-    if (position > depth) {
-      // A screen went back by itself, or the page was reloaded deep: step the browser back to match.
+    const target = depth + (holds > 0 ? 1 : 0);
+    if (position > target) {
+      // A screen went back by itself, a hold ended, or the page was reloaded deep: step the browser back to match.
       ownSteps += 1;
-      history.go(depth - position);
+      history.go(target - position);
       return;
     }
-    while (position < depth) {
+    while (position < target) {
       position += 1;
       history.pushState({ qelbDepth: position }, '');
     }
@@ -53,6 +56,18 @@ export function createBackHistory(history: HistoryPort, press: () => boolean, la
     stackChanged(next: number): void {
       depth = next;
       sync();
+    },
+    /** Adds the held entry; the function it returns takes it away again. */
+    hold(): () => void {
+      holds += 1;
+      sync();
+      let held = true;
+      return () => {
+        if (!held) return;
+        held = false;
+        holds -= 1;
+        sync();
+      };
     },
     popped(state: unknown): void {
       const at = depthOf(state);
@@ -83,6 +98,16 @@ export const HardwareBack: HardwareBackApi = {
     };
     return subscription;
   },
+  hold() {
+    const taking = HardwareBack.subscribe(() => true);
+    const release = holdHistory();
+    return {
+      remove: () => {
+        taking.remove();
+        release();
+      },
+    };
+  },
   press() {
     for (let i = handlers.length - 1; i >= 0; i--) {
       if (handlers[i]()) return true;
@@ -92,9 +117,12 @@ export const HardwareBack: HardwareBackApi = {
   stackChanged: () => undefined,
 };
 
+let holdHistory: () => () => void = () => () => undefined;
+
 if (typeof window !== 'undefined') {
   const backHistory = createBackHistory(window.history, () => HardwareBack.press(), (run) => setTimeout(run, 0));
   HardwareBack.stackChanged = backHistory.stackChanged;
+  holdHistory = backHistory.hold;
   window.addEventListener('popstate', (event) => backHistory.popped(event.state));
   window.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && !event.repeat && !event.defaultPrevented) HardwareBack.press();

@@ -1,5 +1,6 @@
-/** Takes away the launch screen once the app's first screen is drawn. */
-export type HideLaunchScreen = () => void;
+import type { HideLaunchScreen } from './launchScreen.types';
+
+export type { HideLaunchScreen } from './launchScreen.types';
 
 // Nothing to take away where the system draws no launch screen of the page.
 export const hideLaunchScreen: HideLaunchScreen = () => {};

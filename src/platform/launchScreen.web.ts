@@ -1,6 +1,6 @@
-import type { HideLaunchScreen } from './launchScreen';
+import type { HideLaunchScreen } from './launchScreen.types';
 
-export type { HideLaunchScreen } from './launchScreen';
+export type { HideLaunchScreen } from './launchScreen.types';
 
 // index.html draws the launch screen before any script runs.
 export const hideLaunchScreen: HideLaunchScreen = () => {

@@ -1,10 +1,7 @@
 import { RefreshControl } from 'react-native';
+import type { PullToRefreshProps } from './pullToRefresh.types';
 
-export type PullToRefreshProps = {
-  /** The list's loading flag: the indicator shows while it is set. */
-  refreshing: boolean;
-  onRefresh: () => void;
-};
+export type { PullToRefreshProps } from './pullToRefresh.types';
 
 /** The refresh control a scrolling list takes as its `refreshControl`; on the phone the toolkit's own. */
 export function PullToRefresh(props: PullToRefreshProps) {

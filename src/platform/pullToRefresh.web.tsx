@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import type { PullToRefreshProps } from './pullToRefresh';
+import type { PullToRefreshProps } from './pullToRefresh.types';
 
-export type { PullToRefreshProps } from './pullToRefresh';
+export type { PullToRefreshProps } from './pullToRefresh.types';
 
 /** How far a finger must pull down from the top of the list to refresh it, in px. */
 export const pullDistance = 64;
@@ -19,8 +19,7 @@ function pullShown(dy: number): number {
 // release; a mouse gets a control to press instead.
 export function PullToRefresh({ refreshing, onRefresh }: PullToRefreshProps) {
   const ownRef = useRef<ComponentRef<typeof View>>(null);
-  const latestRefresh = useRef(onRefresh);
-  latestRefresh.current = onRefresh;
+  const refresh = useEffectEvent(() => onRefresh());
   const [pulled, setPulled] = useState(0);
 
   useEffect(() => {
@@ -53,9 +52,9 @@ export function PullToRefresh({ refreshing, onRefresh }: PullToRefreshProps) {
       setPulled(pullShown(down));
     };
     const onEnd = () => {
-      const refresh = start !== undefined && dy >= pullDistance;
+      const pulledFar = start !== undefined && dy >= pullDistance;
       reset();
-      if (refresh) latestRefresh.current();
+      if (pulledFar) refresh();
     };
     scroller.addEventListener('touchstart', onStart, { passive: true });
     scroller.addEventListener('touchmove', onMove, { passive: true });

@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStorage } from './storage.types';
 
-export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /** The value now, where the storage can read without waiting; null where it can't, or holds none. */
-  readAtOnce(key: string): string | null;
-};
+export type { KeyValueStorage } from './storage.types';
 
 // The phone's key-value storage: its reads are only asynchronous.
 export const appStorage: KeyValueStorage = {

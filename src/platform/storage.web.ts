@@ -1,6 +1,6 @@
-import type { KeyValueStorage } from './storage';
+import type { KeyValueStorage } from './storage.types';
 
-export type { KeyValueStorage } from './storage';
+export type { KeyValueStorage } from './storage.types';
 
 /** Runs a step of the page's localStorage as an answer to come; a storage that refuses (full, or blocked) fails it. */
 function answer<T>(step: () => T): Promise<T> {

@@ -1,13 +1,9 @@
-export type RunningUpdate = { label: string; appVersion: string };
+import type { UpdateServiceApi } from './updates.types';
 
-export type UpdateServiceApi = {
-  /** Metadata of the running over-the-air update, or null when none was ever installed. */
-  getRunningUpdate(): Promise<RunningUpdate | null>;
-};
+export type { RunningUpdate, UpdateServiceApi } from './updates.types';
+export { updateDialogTitle } from './updates.types';
 
 // No update service is linked into this build: checks are manual and nothing starts one.
 export const UpdateService: UpdateServiceApi = {
   getRunningUpdate: async () => null,
 };
-
-export const updateDialogTitle = 'New version available!';

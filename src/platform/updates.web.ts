@@ -1,8 +1,7 @@
-import type { UpdateServiceApi } from './updates';
+import type { UpdateServiceApi } from './updates.types';
 
-export type { RunningUpdate, UpdateServiceApi } from './updates';
-// Defined here too: './updates' resolves to this file in the browser build.
-export const updateDialogTitle = 'New version available!';
+export type { RunningUpdate, UpdateServiceApi } from './updates.types';
+export { updateDialogTitle } from './updates.types';
 
 // The browser build has no over-the-air updates: it always reports none.
 export const UpdateService: UpdateServiceApi = {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -7,11 +7,12 @@ import { useTexts } from '../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../navigation/MainStackParamList';
 import { AppButton } from '../../ui/AppButton';
 import { firstScreenStyles } from '../../ui/firstScreenStyles';
+import { regular } from '../../ui/styleTokens';
 import { LoginBackground, LoginLogo } from '../LoginImages';
 import { useLanguageSwitch } from '../useLanguageSwitch';
 import { useMenuWhenSignedIn } from '../useMenuWhenSignedIn';
 import { attemptLogin, loginEmailChanged, loginPasswordChanged } from './actions';
-import { selectEmail, selectIsSubmitting, selectPassword } from './selectors';
+import { selectEmail, selectHandOffFailure, selectIsSubmitting, selectPassword } from './selectors';
 import '../../i18n/textTables';
 
 export function SignInScreen({ navigation }: NativeStackScreenProps<MainStackParamList, 'SignIn'>) {
@@ -20,6 +21,7 @@ export function SignInScreen({ navigation }: NativeStackScreenProps<MainStackPar
   const email = useAppSelector(selectEmail);
   const password = useAppSelector(selectPassword);
   const isSubmitting = useAppSelector(selectIsSubmitting);
+  const handOffFailure = useAppSelector(selectHandOffFailure);
   const switchLanguage = useLanguageSwitch();
   const passwordField = useRef<TextInputInstance>(null);
   useMenuWhenSignedIn(navigation);
@@ -68,9 +70,18 @@ export function SignInScreen({ navigation }: NativeStackScreenProps<MainStackPar
       >
         {isSubmitting ? t('emailSignIn.signingInButtonText') : t('common.signInButtonText')}
       </AppButton>
+      {handOffFailure ? (
+        <Text style={styles.failure} role="alert" testID="SignIn.Failure">
+          {handOffFailure}
+        </Text>
+      ) : null}
       <Pressable onPress={() => navigation.replace('RequestOtp')} role="link" testID="SignIn.LoginWithPhoneNo">
         <Text style={firstScreenStyles.loginWithPhoneNoLink}>{t('emailSignIn.loginWithPhoneNumberLinkText')}</Text>
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  failure: { color: '#B00020', fontSize: 15, textAlign: 'center', marginHorizontal: 16, marginTop: 8, fontFamily: regular },
+});

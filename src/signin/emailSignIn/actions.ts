@@ -13,3 +13,6 @@ export const setLogin = createAction('[USER] Set Login', (signedInEmail: string)
 export const setLogout = createAction('[USER] Set Logout', (loginState?: string, message?: string) => ({
   payload: { loginState, message },
 }));
+
+/** The text a failed hand-off stores; the sign-in screen shows it under its button until the next try. */
+export const handOffFailedMessage = 'Unable to login to QELB with Marvolt';

@@ -6,7 +6,7 @@ import { showPlainAlert } from '../../net/showError';
 import { setIsSignedIn, setRunning, setUserInfo, setUserPermissions } from '../appState/actions';
 import { UserApi } from '../UserApi';
 import { handOffPermissions, presentAnswer } from '../signInCalls';
-import { attemptLogin, setLogin, setLogout } from './actions';
+import { attemptLogin, handOffFailedMessage, setLogin, setLogout } from './actions';
 
 export const emailRefusedMessage = 'Error signing in. Please check your email and password.';
 
@@ -21,7 +21,7 @@ async function signInWithEmail(dispatch: Dispatch<UnknownAction>, email: string,
   }
   const permissions = await handOffPermissions();
   if (!permissions) {
-    dispatch(setLogout('denied', 'Unable to login to QELB with Marvolt'));
+    dispatch(setLogout('denied', handOffFailedMessage));
     return;
   }
   dispatch(setLogin(email));

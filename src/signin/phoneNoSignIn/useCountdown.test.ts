@@ -5,24 +5,30 @@ import { countdownText, useCountdown } from './useCountdown';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
 describe('resend countdown', () => {
   it('counts down once a second, rests at 0 and restarts from the start', () => {
     const { result } = renderHook(() => useCountdown(30));
     expect(result.current[0]).toBe(30);
 
-    act(() => vi.advanceTimersByTime(20_000));
+    advance(20_000);
     expect(result.current[0]).toBe(10);
-    act(() => vi.advanceTimersByTime(1_000));
+    advance(1_000);
     expect(result.current[0]).toBe(9);
-    act(() => vi.advanceTimersByTime(60_000));
+    advance(60_000);
     expect(result.current[0]).toBe(0);
 
-    act(() => vi.advanceTimersByTime(400));
+    advance(400);
     act(() => result.current[1]());
     expect(result.current[0]).toBe(30);
-    act(() => vi.advanceTimersByTime(999));
+    advance(999);
     expect(result.current[0]).toBe(30);
-    act(() => vi.advanceTimersByTime(1));
+    advance(1);
     expect(result.current[0]).toBe(29);
   });
 

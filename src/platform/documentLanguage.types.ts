@@ -1,0 +1,2 @@
+/** Tells the platform the language the app shows ("en", "bn"). */
+export type SetDocumentLanguage = (language: string) => void;

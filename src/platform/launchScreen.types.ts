@@ -1,0 +1,2 @@
+/** Takes away the launch screen once the app's first screen is drawn. */
+export type HideLaunchScreen = () => void;

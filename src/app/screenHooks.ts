@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { ComponentRef, RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackActionHelpers } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
+import { useSteadyCallback } from '../ui/useSteadyCallback';
 import { newVisit } from './visit';
 import type { Visit } from './visit';
 
@@ -13,21 +14,19 @@ import type { Visit } from './visit';
  */
 export function useRequestOnParams(request: () => void, params: unknown): void {
   const key = JSON.stringify(params ?? null);
-  const latest = useRef(request);
-  latest.current = request;
+  const onParams = useEffectEvent(request);
   useEffect(() => {
-    latest.current();
+    onParams();
   }, [key]);
 }
 
 /** Runs the callback each time the screen gains focus. */
 export function useOnFocus(callback: () => void): void {
-  const latest = useRef(callback);
-  latest.current = callback;
+  const onFocus = useSteadyCallback(callback);
   useFocusEffect(
     useCallback(() => {
-      latest.current();
-    }, []),
+      onFocus();
+    }, [onFocus]),
   );
 }
 
@@ -73,14 +72,13 @@ export function useVisit(params: unknown): Visit {
  */
 export function useGoBackOnSuccess(doneVisit: Visit | undefined, visit: Visit, clear: () => void, count = 1): void {
   const navigation = useNavigation<StackActionHelpers<ParamListBase> & { goBack(): void }>();
-  const latestClear = useRef(clear);
-  latestClear.current = clear;
+  const onSuccess = useEffectEvent(clear);
   const success = doneVisit !== undefined && doneVisit === visit;
   useEffect(() => {
     if (!success) return;
     if (count === 1) navigation.goBack();
     else navigation.pop(count);
-    latestClear.current();
+    onSuccess();
   }, [success, count, navigation]);
 }
 
@@ -90,11 +88,10 @@ export function useGoBackOnSuccess(doneVisit: Visit | undefined, visit: Visit, c
  * (`resultVisit` is this visit). A result of another visit does nothing here.
  */
 export function useOnOwnResult<T>(result: T | undefined, resultVisit: Visit | undefined, visit: Visit, open: (result: T) => void): void {
-  const latestOpen = useRef(open);
-  latestOpen.current = open;
+  const onResult = useEffectEvent(open);
   const own = result !== undefined && resultVisit !== undefined && resultVisit === visit;
   useEffect(() => {
-    if (own && result !== undefined) latestOpen.current(result);
+    if (own && result !== undefined) onResult(result);
   }, [own, result]);
 }
 

@@ -28,15 +28,17 @@ import {
   selectQuantityHasError,
 } from './selectors';
 
-/** The time spent since the job started, ticking once a second while the screen is open. */
+/**
+ * The time spent since the job started, ticking once a second while the
+ * screen is open. Drawn anew (keyed by its start) for another job.
+ */
 function TimeSpent({ startedOn }: { startedOn: string | null | undefined }) {
   const t = useTexts();
   const [clock, setClock] = useState(() => clockSince(startedOn, new Date()));
   useEffect(() => {
-    setClock(clockSince(startedOn, new Date()));
     const timer = setInterval(() => setClock(tick), 1000);
     return () => clearInterval(timer);
-  }, [startedOn]);
+  }, []);
   return (
     <View style={sharedStyles.timeSpendSection}>
       <Text style={sharedStyles.timeSpendSectionTitle}>{t('completePackaging.timeSpent')}</Text>
@@ -156,7 +158,7 @@ export function CompletePackagingScreen({ route }: Props) {
         testID="CompletePackagingButton"
         accessibilityLabel="CompletePackagingButton"
       />
-      <TimeSpent startedOn={startedOn} />
+      <TimeSpent key={String(startedOn)} startedOn={startedOn} />
     </PackagingJobForm>
   );
 }

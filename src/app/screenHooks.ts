@@ -4,6 +4,9 @@ import type { TextInput } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackActionHelpers } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useAppDispatch, useAppSelector } from './hooks';
+import type { AppDispatch, RootState } from './store';
 import { useSteadyCallback } from '../ui/useSteadyCallback';
 import { newVisit } from './visit';
 import type { Visit } from './visit';
@@ -99,4 +102,51 @@ export function useOnOwnResult<T>(result: T | undefined, resultVisit: Visit | un
 export function useScreenTitle(title: string): void {
   const navigation = useNavigation();
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+}
+
+/** The three values of a quantity form, as its section's selectors give them. */
+export type QuantityFormSelectors = {
+  selectQuantity: (state: RootState) => number;
+  selectQuantityHasError: (state: RootState) => boolean;
+  selectProductQuantitySetSuccessfully: (state: RootState) => Visit | undefined;
+};
+
+type QuantityScreenOptions<Typed> = {
+  params: unknown;
+  form: QuantityFormSelectors;
+  /** The form's typing action (a number, or the text as typed by the decimal rule) and its validation action. */
+  quantityChanged: (quantity: Typed) => UnknownAction;
+  validationDone: (quantityHasError: boolean) => UnknownAction;
+  /** On opening and on new parameters, once the field has the focus: prefills or clears the form. */
+  onOpen: (dispatch: AppDispatch) => void;
+  /** After going back on this visit's own success: clears the form (and reloads what the screen reports on). */
+  onSuccess: (dispatch: AppDispatch) => void;
+  /** Screens to go back on success. */
+  back?: number;
+};
+
+/**
+ * The wiring every quantity screen shares: its form's values, a visit, the
+ * field's focus on opening, going back on its own success, and the
+ * confirmation that validates and then sends the write with the visit.
+ */
+export function useQuantityScreen<Typed = number>({ params, form, quantityChanged, validationDone, onOpen, onSuccess, back = 1 }: QuantityScreenOptions<Typed>) {
+  const dispatch = useAppDispatch();
+  const quantity = useAppSelector(form.selectQuantity);
+  const quantityHasError = useAppSelector(form.selectQuantityHasError);
+  const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
+  const visit = useVisit(params);
+  const inputRef = useFieldFocusOnParams(() => onOpen(dispatch), params);
+  useGoBackOnSuccess(success, visit, () => onSuccess(dispatch), back);
+  const changeQuantity = (value: Typed) => dispatch(quantityChanged(value));
+  /**
+   * Stores the validation's outcome; when the input is right, sends the write
+   * made for this visit (none where the form still lacks a choice).
+   */
+  const confirm = (wrong: boolean, write: (visit: Visit) => UnknownAction | undefined) => {
+    dispatch(validationDone(wrong));
+    const action = wrong ? undefined : write(visit);
+    if (action !== undefined) dispatch(action);
+  };
+  return { dispatch, quantity, quantityHasError, visit, inputRef, changeQuantity, confirm };
 }

@@ -7,6 +7,7 @@ import type { RowListProps } from './RowList';
 import { SearchBox } from './SearchBox';
 import type { SearchBoxProps } from './SearchBox';
 import { sharedStyles } from './sharedStyles';
+import { useScreenName } from './useScreenName';
 import { useSteadyCallback } from './useSteadyCallback';
 import { useValueAfterPaint } from './useValueAfterPaint';
 
@@ -85,6 +86,10 @@ export function SearchableList<Row>({
   testID,
 }: SearchableListProps<Row>) {
   const t = useTexts();
+  const screenName = useScreenName();
+  const placeholder = t(searchPlaceholderId);
+  // Named by its placeholder, or by the screen's title where the placeholder is blank.
+  const searchName = placeholder || screenName;
   // Screens pass new functions at every render; steady ones that call the latest let the rows and the field skip renders that change nothing.
   const steadySearch = useSteadyCallback(onSearch);
   const steadyRefresh = useSteadyCallback(() => onRefresh?.());
@@ -96,7 +101,7 @@ export function SearchableList<Row>({
     [rows, loading, refreshes, steadyRefresh, emptyTextId, steadyKeyOf, renderRow, testID],
   );
   const [fieldText, setFieldText] = useFieldText(searchText, steadySearch);
-  const search = <ShownSearchBox value={fieldText} onChangeText={setFieldText} placeholder={t(searchPlaceholderId)} inputRef={searchRef} />;
+  const search = <ShownSearchBox value={fieldText} onChangeText={setFieldText} placeholder={placeholder} accessibilityLabel={searchName} inputRef={searchRef} />;
   return (
     <View style={sharedStyles.page}>
       {header !== undefined ? (

@@ -128,7 +128,6 @@ export function SetBiddingPriceScreen({ route, navigation }: Props) {
           disabled={!open && !saving}
           onPress={confirm}
           testID="SetBiddingPrice.Confirm"
-          accessibilityLabel="SetBiddingPrice.Confirm"
         >
           {t('priceBidding.confirmedBid')}
         </AppButton>

@@ -100,7 +100,7 @@ function BadgeStep({ badgeIdHasError, onCancel, onBadgeIdChange, onSubmit }: Pic
             aria-invalid={badgeIdHasError}
             style={badgeIdHasError ? [sharedStyles.warningTextBox, { width: undefined, minWidth: 100, marginTop: 0 }] : sharedStyles.mvqtTextBox}
             testID="PurchaseWarning.BadgeId"
-            accessibilityLabel="PurchaseWarning.BadgeId"
+            accessibilityLabel={t('setPurchaseQuantity.mvqt')}
           />
         </View>
         {badgeIdHasError ? <Text style={sharedStyles.badgeIdWarningMessage}>{t('setPurchaseQuantity.badgeIdWarning')}</Text> : null}

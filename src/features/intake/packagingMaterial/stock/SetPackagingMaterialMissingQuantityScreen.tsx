@@ -7,6 +7,7 @@ import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
 import { sharedStyles } from '../../../../ui/sharedStyles';
+import { useScreenName } from '../../../../ui/useScreenName';
 import { SlideButton } from '../../../../ui/SlideButton';
 import { MaterialHeading } from '../MaterialHeading';
 import {
@@ -31,6 +32,8 @@ export function SetPackagingMaterialMissingQuantityScreen({ route }: Props) {
   const params = route.params;
   const { opsCenterId, packagingMaterialStockId, packagingMaterialProduct: material } = params;
   const t = useTexts();
+  // The reason picker has no label of its own.
+  const screenName = useScreenName();
   const reason = useAppSelector(form.selectChosenReason);
   const recorded = useAppSelector(form.selectProductQuantitySetSuccessfully);
   const { dispatch, quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
@@ -64,7 +67,7 @@ export function SetPackagingMaterialMissingQuantityScreen({ route }: Props) {
             style={sharedStyles.purchaseListPicker}
             mode="dropdown"
             testID="SetPackagingMaterialMissingQuantity.Reason"
-            accessibilityLabel="SetPackagingMaterialMissingQuantity.Reason"
+            accessibilityLabel={screenName}
           >
             {reasons.map((r) => (
               <Picker.Item key={r} label={r} value={r} />

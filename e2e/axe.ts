@@ -61,3 +61,20 @@ export async function smallControls(page: Page): Promise<string[]> {
     return small;
   });
 }
+
+/**
+ * The shown fields, pickers, buttons, links, switches, sliders and progress
+ * indicators whose accessible name is a test id of the page, leaving out the
+ * nodes that match `allowed` (a CSS selector).
+ */
+export async function namedByTestIds(page: Page, allowed: string): Promise<string[]> {
+  return page.evaluate((allowedNodes) => {
+    const testIds = new Set([...document.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid')));
+    const controls = 'input, select, textarea, button, [role="button"], [role="link"], [role="switch"], [role="slider"], [role="progressbar"]';
+    return [...document.querySelectorAll(controls)]
+      .filter((el) => el.getClientRects().length > 0 && !el.matches(allowedNodes))
+      .map((el) => ({ el, name: el.getAttribute('aria-label') ?? '' }))
+      .filter(({ name }) => testIds.has(name))
+      .map(({ el, name }) => `${el.tagName.toLowerCase()} named "${name}"`);
+  }, allowed);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { axeViolations, namedByTestIds, smallControls } from './axe';
+import { axeViolations, drawnSettled, namedByTestIds, smallControls } from './axe';
 import type { AxeException } from './axe';
 import { shown, useE2E } from './harness';
 import { menuTitle } from './signIn';
@@ -161,7 +161,7 @@ describe('accessibility', () => {
     const { page, control } = e;
     const found: Record<string, unknown> = {};
     async function check(screen: string) {
-      await page.waitForTimeout(300);
+      await drawnSettled(page);
       const violations = await axeViolations(page, exceptions);
       const named = await namedByTestIds(page, signInButtons);
       if (violations.length || named.length) found[screen] = { violations, named };
@@ -209,6 +209,44 @@ describe('accessibility', () => {
     await byTestId(page, 'List.Loading').waitFor();
     expect(await byTestId(page, 'List.Loading').getAttribute('aria-label')).toBe('লোড হচ্ছে');
     await check('a list while it loads');
+
+    expect(found).toEqual({});
+  });
+
+  it('the discount form and the bid price screen are named by what they show, and axe finds nothing serious', async () => {
+    const { page } = e;
+    const found: Record<string, unknown> = {};
+    async function check(screen: string) {
+      await drawnSettled(page);
+      const violations = await axeViolations(page, exceptions);
+      const named = await namedByTestIds(page, signInButtons);
+      if (violations.length || named.length) found[screen] = { violations, named };
+    }
+    await signInAsAdmin(page);
+    for (const title of ['Dhaka', 'Sales', 'Retailers']) await tile(page, title).click();
+    await byTestId(page, 'CustomerList.Row.1').click();
+    await byTestId(page, 'CustomerDetails.PastOrders').click();
+    await byTestId(page, 'OrderListForCustomer.Row.7').click();
+    await byTestId(page, 'OrderDetails.AddDiscount').click();
+    await byTestId(page, 'DiscountAdd.DiscountType').waitFor();
+    await check('add discount');
+
+    // The tester's road to a bid price, on a phone of their own.
+    const tester = await e.newPhone();
+    await byTestId(tester, 'RequestOtp.LoginWithEmail').click();
+    await byTestId(tester, 'emailSignIn.emailTextbox').fill('tester@marvolt.test');
+    await byTestId(tester, 'emailSignIn.passwordTextbox').fill('tester123');
+    await byTestId(tester, 'SignIn.SignInButton').click();
+    await byTestId(tester, 'Menu.DisplayBiddingPanel').click();
+    await expect.poll(() => byTestId(tester, 'Menu.VendorPicker').locator('option').count()).toBeGreaterThan(1);
+    await byTestId(tester, 'Menu.VendorPicker').selectOption({ index: 1 });
+    await tile(tester, 'Price Bidding').click();
+    await byTestId(tester, 'AddEditPriceBidding.PlaceBid').click();
+    await shown(tester.locator('[data-testid^="AddBiddingProduct.Row."]')).first().click();
+    await byTestId(tester, 'SetBiddingPrice.Price').waitFor();
+    await drawnSettled(tester);
+    const bidPrice = { violations: await axeViolations(tester, exceptions), named: await namedByTestIds(tester, signInButtons) };
+    if (bidPrice.violations.length || bidPrice.named.length) found['bid price'] = bidPrice;
 
     expect(found).toEqual({});
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { axeViolations, smallControls } from './axe';
+import { axeViolations, drawnSettled, namedByTestIds, smallControls } from './axe';
 import type { AxeException } from './axe';
 import { shown, useE2E } from './harness';
 import { menuTitle } from './signIn';
@@ -25,6 +25,9 @@ const exceptions: AxeException[] = [
   },
 ];
 
+// The three sign-in buttons are the only controls named by their test ids.
+const signInButtons = '[data-testid="RequestOtp.RequestOtpButton"], [data-testid="PhoneNoSignIn.PhoneNoSignInButton"], [data-testid="SignIn.SignInButton"]';
+
 const tile = (page: Page, title: string) => shown(page.getByTestId(`MenuTile.${title}`));
 const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 
@@ -46,7 +49,8 @@ describe('accessibility', () => {
       await pageSettled(page);
       const violations = await axeViolations(page, exceptions);
       const small = await smallControls(page);
-      if (violations.length || small.length) found[screen] = { violations, small };
+      const named = await namedByTestIds(page, signInButtons);
+      if (violations.length || small.length || named.length) found[screen] = { violations, small, named };
     }
 
     await byTestId(page, 'RequestOtp.PhoneNo').waitFor();
@@ -118,7 +122,8 @@ describe('accessibility', () => {
       await pageSettled(page);
       const small = await smallControls(page);
       const violations = await axeViolations(page, exceptions);
-      if (violations.length || small.length) found[screen] = { violations, small };
+      const named = await namedByTestIds(page, signInButtons);
+      if (violations.length || small.length || named.length) found[screen] = { violations, small, named };
     }
     await signInAsAdmin(page);
     await tile(page, 'Bidding History').click();
@@ -149,6 +154,100 @@ describe('accessibility', () => {
     await byTestId(page, 'Header.Profile').click();
     await byTestId(page, 'Profile.LanguageSwitch').waitFor();
     await check('profile');
+
+    expect(found).toEqual({});
+  });
+
+  it('in Bengali, the operation center\'s lists, pickers and quantity screens and a loading list are named by what they show, and axe finds nothing serious', async () => {
+    const { page, control } = e;
+    const found: Record<string, unknown> = {};
+    async function check(screen: string) {
+      await drawnSettled(page);
+      const violations = await axeViolations(page, exceptions);
+      const named = await namedByTestIds(page, signInButtons);
+      if (violations.length || named.length) found[screen] = { violations, named };
+    }
+    const first = (prefix: string) => shown(page.locator(`[data-testid^="${prefix}"]`)).first();
+    const back = (times = 1) => page.evaluate((n) => Array.from({ length: n }).forEach(() => history.back()), times);
+    await signInAsAdmin(page);
+    await byTestId(page, 'Header.Profile').click();
+    await byTestId(page, 'Profile.LanguageSwitch').click();
+    await back();
+    for (const title of ['Dhaka', 'Ops Center', 'Rampura']) await tile(page, title).click();
+
+    for (const title of ['Store', 'Vegetables']) await tile(page, title).click();
+    await first('StockAuditList.Row.').waitFor();
+    await check('store list');
+    await back(2);
+
+    await tile(page, 'Packaging Material Stock').click();
+    await first('PackagingMaterialStock.Row.').click();
+    await byTestId(page, 'MarkMissingPackagingMaterial.MarkMissing').waitFor();
+    await check('packaging-material stock, its chooser');
+    await byTestId(page, 'MarkMissingPackagingMaterial.MarkMissing').click();
+    await byTestId(page, 'SetPackagingMaterialMissingQuantity.Quantity').waitFor();
+    await check('missing or damaged packaging material');
+    await back();
+    await byTestId(page, 'MarkMissingPackagingMaterial.Transfer').click();
+    await byTestId(page, 'PackagingMaterialOnTransit.Kind').waitFor();
+    await check('packaging-material transfer');
+    await back(2);
+    await byTestId(page, 'SearchBox').waitFor();
+    await check('packaging-material stock');
+    await back();
+
+    await tile(page, 'Vendor PO Receive').click();
+    await first('VendorPOsToBeReceived.Row.').click();
+    await first('VendorPOProducts.Row.').waitFor();
+    await check('purchase-order lines');
+    await first('VendorPOProducts.Row.').click();
+    await byTestId(page, 'SetPOUnloadedQuantity.Quantity').waitFor();
+    await check('purchase-order line quantity');
+    await back(3);
+
+    await control.hang({ method: 'GET', path: '/admin/operationcenter/1/vehicles/tobeunloaded/list' });
+    await tile(page, 'Unload').click();
+    await byTestId(page, 'List.Loading').waitFor();
+    expect(await byTestId(page, 'List.Loading').getAttribute('aria-label')).toBe('লোড হচ্ছে');
+    await check('a list while it loads');
+
+    expect(found).toEqual({});
+  });
+
+  it('the discount form and the bid price screen are named by what they show, and axe finds nothing serious', async () => {
+    const { page } = e;
+    const found: Record<string, unknown> = {};
+    async function check(screen: string) {
+      await drawnSettled(page);
+      const violations = await axeViolations(page, exceptions);
+      const named = await namedByTestIds(page, signInButtons);
+      if (violations.length || named.length) found[screen] = { violations, named };
+    }
+    await signInAsAdmin(page);
+    for (const title of ['Dhaka', 'Sales', 'Retailers']) await tile(page, title).click();
+    await byTestId(page, 'CustomerList.Row.1').click();
+    await byTestId(page, 'CustomerDetails.PastOrders').click();
+    await byTestId(page, 'OrderListForCustomer.Row.7').click();
+    await byTestId(page, 'OrderDetails.AddDiscount').click();
+    await byTestId(page, 'DiscountAdd.DiscountType').waitFor();
+    await check('add discount');
+
+    // The tester's road to a bid price, on a phone of their own.
+    const tester = await e.newPhone();
+    await byTestId(tester, 'RequestOtp.LoginWithEmail').click();
+    await byTestId(tester, 'emailSignIn.emailTextbox').fill('tester@marvolt.test');
+    await byTestId(tester, 'emailSignIn.passwordTextbox').fill('tester123');
+    await byTestId(tester, 'SignIn.SignInButton').click();
+    await byTestId(tester, 'Menu.DisplayBiddingPanel').click();
+    await expect.poll(() => byTestId(tester, 'Menu.VendorPicker').locator('option').count()).toBeGreaterThan(1);
+    await byTestId(tester, 'Menu.VendorPicker').selectOption({ index: 1 });
+    await tile(tester, 'Price Bidding').click();
+    await byTestId(tester, 'AddEditPriceBidding.PlaceBid').click();
+    await shown(tester.locator('[data-testid^="AddBiddingProduct.Row."]')).first().click();
+    await byTestId(tester, 'SetBiddingPrice.Price').waitFor();
+    await drawnSettled(tester);
+    const bidPrice = { violations: await axeViolations(tester, exceptions), named: await namedByTestIds(tester, signInButtons) };
+    if (bidPrice.violations.length || bidPrice.named.length) found['bid price'] = bidPrice;
 
     expect(found).toEqual({});
   });

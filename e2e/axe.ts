@@ -61,3 +61,32 @@ export async function smallControls(page: Page): Promise<string[]> {
     return small;
   });
 }
+
+/**
+ * The shown fields, pickers, buttons, links, switches, sliders and progress
+ * indicators whose accessible name is a test id of the page, leaving out the
+ * nodes that match `allowed` (a CSS selector).
+ */
+export async function namedByTestIds(page: Page, allowed: string): Promise<string[]> {
+  return page.evaluate((allowedNodes) => {
+    const testIds = new Set([...document.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid')));
+    const controls = 'input, select, textarea, button, [role="button"], [role="link"], [role="switch"], [role="slider"], [role="progressbar"]';
+    return [...document.querySelectorAll(controls)]
+      .filter((el) => el.getClientRects().length > 0 && !el.matches(allowedNodes))
+      .map((el) => ({ el, name: el.getAttribute('aria-label') ?? '' }))
+      .filter(({ name }) => testIds.has(name))
+      .map(({ el, name }) => `${el.tagName.toLowerCase()} named "${name}"`);
+  }, allowed);
+}
+
+/**
+ * Waits until the page's running animations that end (a screen sliding in; not a
+ * spinner) have finished and a frame has been drawn since.
+ */
+export async function drawnSettled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const ending = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}

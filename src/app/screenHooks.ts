@@ -1,9 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { ComponentRef, RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackActionHelpers } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useAppDispatch, useAppSelector } from './hooks';
+import type { AppDispatch, RootState } from './store';
+import { useSteadyCallback } from '../ui/useSteadyCallback';
 import { newVisit } from './visit';
 import type { Visit } from './visit';
 
@@ -13,21 +17,19 @@ import type { Visit } from './visit';
  */
 export function useRequestOnParams(request: () => void, params: unknown): void {
   const key = JSON.stringify(params ?? null);
-  const latest = useRef(request);
-  latest.current = request;
+  const onParams = useEffectEvent(request);
   useEffect(() => {
-    latest.current();
+    onParams();
   }, [key]);
 }
 
 /** Runs the callback each time the screen gains focus. */
 export function useOnFocus(callback: () => void): void {
-  const latest = useRef(callback);
-  latest.current = callback;
+  const onFocus = useSteadyCallback(callback);
   useFocusEffect(
     useCallback(() => {
-      latest.current();
-    }, []),
+      onFocus();
+    }, [onFocus]),
   );
 }
 
@@ -73,14 +75,13 @@ export function useVisit(params: unknown): Visit {
  */
 export function useGoBackOnSuccess(doneVisit: Visit | undefined, visit: Visit, clear: () => void, count = 1): void {
   const navigation = useNavigation<StackActionHelpers<ParamListBase> & { goBack(): void }>();
-  const latestClear = useRef(clear);
-  latestClear.current = clear;
+  const onSuccess = useEffectEvent(clear);
   const success = doneVisit !== undefined && doneVisit === visit;
   useEffect(() => {
     if (!success) return;
     if (count === 1) navigation.goBack();
     else navigation.pop(count);
-    latestClear.current();
+    onSuccess();
   }, [success, count, navigation]);
 }
 
@@ -90,11 +91,10 @@ export function useGoBackOnSuccess(doneVisit: Visit | undefined, visit: Visit, c
  * (`resultVisit` is this visit). A result of another visit does nothing here.
  */
 export function useOnOwnResult<T>(result: T | undefined, resultVisit: Visit | undefined, visit: Visit, open: (result: T) => void): void {
-  const latestOpen = useRef(open);
-  latestOpen.current = open;
+  const onResult = useEffectEvent(open);
   const own = result !== undefined && resultVisit !== undefined && resultVisit === visit;
   useEffect(() => {
-    if (own && result !== undefined) latestOpen.current(result);
+    if (own && result !== undefined) onResult(result);
   }, [own, result]);
 }
 
@@ -102,4 +102,51 @@ export function useOnOwnResult<T>(result: T | undefined, resultVisit: Visit | un
 export function useScreenTitle(title: string): void {
   const navigation = useNavigation();
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+}
+
+/** The three values of a quantity form, as its section's selectors give them. */
+export type QuantityFormSelectors = {
+  selectQuantity: (state: RootState) => number;
+  selectQuantityHasError: (state: RootState) => boolean;
+  selectProductQuantitySetSuccessfully: (state: RootState) => Visit | undefined;
+};
+
+type QuantityScreenOptions<Typed> = {
+  params: unknown;
+  form: QuantityFormSelectors;
+  /** The form's typing action (a number, or the text as typed by the decimal rule) and its validation action. */
+  quantityChanged: (quantity: Typed) => UnknownAction;
+  validationDone: (quantityHasError: boolean) => UnknownAction;
+  /** On opening and on new parameters, once the field has the focus: prefills or clears the form. */
+  onOpen: (dispatch: AppDispatch) => void;
+  /** After going back on this visit's own success: clears the form (and reloads what the screen reports on). */
+  onSuccess: (dispatch: AppDispatch) => void;
+  /** Screens to go back on success. */
+  back?: number;
+};
+
+/**
+ * The wiring every quantity screen shares: its form's values, a visit, the
+ * field's focus on opening, going back on its own success, and the
+ * confirmation that validates and then sends the write with the visit.
+ */
+export function useQuantityScreen<Typed = number>({ params, form, quantityChanged, validationDone, onOpen, onSuccess, back = 1 }: QuantityScreenOptions<Typed>) {
+  const dispatch = useAppDispatch();
+  const quantity = useAppSelector(form.selectQuantity);
+  const quantityHasError = useAppSelector(form.selectQuantityHasError);
+  const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
+  const visit = useVisit(params);
+  const inputRef = useFieldFocusOnParams(() => onOpen(dispatch), params);
+  useGoBackOnSuccess(success, visit, () => onSuccess(dispatch), back);
+  const changeQuantity = (value: Typed) => dispatch(quantityChanged(value));
+  /**
+   * Stores the validation's outcome; when the input is right, sends the write
+   * made for this visit (none where the form still lacks a choice).
+   */
+  const confirm = (wrong: boolean, write: (visit: Visit) => UnknownAction | undefined) => {
+    dispatch(validationDone(wrong));
+    const action = wrong ? undefined : write(visit);
+    if (action !== undefined) dispatch(action);
+  };
+  return { dispatch, quantity, quantityHasError, visit, inputRef, changeQuantity, confirm };
 }

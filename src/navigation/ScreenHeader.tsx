@@ -13,14 +13,14 @@ export function ScreenHeader({ navigation, options, route, back }: NativeStackHe
   const shown = useIsFocused();
   const { width } = useWindowDimensions();
   if (!shown) return <View style={styles.bar} />;
-  // The title stays clear of the buttons on both sides, so it is centred on the bar.
+  // The title stays clear of the buttons on both sides, so it is centred on the bar; a long one wraps and the bar grows.
   const titleWidth = width - 2 * (back ? 48 : 32);
   return (
     <View style={styles.bar}>
       <View style={[StyleSheet.absoluteFill, sharedStyles.topNavigationHeader, styles.rule]} />
       <View style={[styles.side, styles.start]}>{back ? <HeaderBack /> : null}</View>
       <View style={[styles.title, { maxWidth: titleWidth }]}>
-        <Text role="heading" numberOfLines={1} style={sharedStyles.topNavigationHeaderTitle}>
+        <Text role="heading" style={[sharedStyles.topNavigationHeaderTitle, styles.titleText]}>
           {options.title ?? route.name}
         </Text>
       </View>
@@ -32,10 +32,11 @@ export function ScreenHeader({ navigation, options, route, back }: NativeStackHe
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 64, flexDirection: 'row', alignItems: 'center' },
+  bar: { minHeight: 64, flexDirection: 'row', alignItems: 'center' },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgb(216, 216, 216)' },
   side: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
   start: { justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
-  title: { justifyContent: 'center', marginHorizontal: 16 },
+  title: { justifyContent: 'center', marginHorizontal: 16, paddingVertical: 4 },
+  titleText: { textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { sharedStyles } from './sharedStyles';
+import { useScreenName } from './useScreenName';
 
 type Key = string | number;
 
@@ -10,12 +11,14 @@ type Props<C> = {
   keyOf: (choice: C) => Key;
   labelOf: (choice: C) => string;
   onChoose: (choice: C) => void;
-  /** Also the picker's accessibility label. */
+  /** What a screen reader calls the picker: its visible label, or else the screen's title. */
+  label?: string;
   testID: string;
 };
 
 /** The drop-down of list and form screens; a pick hands back the entry itself. */
-export function ChoicePicker<C>({ choices, chosenKey, keyOf, labelOf, onChoose, testID }: Props<C>) {
+export function ChoicePicker<C>({ choices, chosenKey, keyOf, labelOf, onChoose, label, testID }: Props<C>) {
+  const screenName = useScreenName();
   return (
     <Picker<Key>
       selectedValue={chosenKey}
@@ -28,7 +31,7 @@ export function ChoicePicker<C>({ choices, chosenKey, keyOf, labelOf, onChoose, 
       itemStyle={sharedStyles.purchaseListPickerItemText}
       mode="dropdown"
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={label || screenName}
     >
       {choices.map((choice) => (
         <Picker.Item key={keyOf(choice)} label={labelOf(choice)} value={keyOf(choice)} />

@@ -28,6 +28,7 @@ export type QuantityFieldProps =
 
 /** A labelled quantity input with the numeric keyboard, read on every change by its rule. */
 export function QuantityField(props: QuantityFieldProps) {
+  const { inputRef, hasError, autoFocus, onSubmitEditing, testID } = props;
   const t = useTexts();
   const [focused, setFocused] = useState(false);
   const whole = props.rule !== 'decimal';
@@ -41,22 +42,22 @@ export function QuantityField(props: QuantityFieldProps) {
     <View style={sharedStyles.quantityRow}>
       <Text style={sharedStyles.quantityLabel}>{label}</Text>
       <TextInput
-        ref={props.inputRef}
+        ref={inputRef}
         value={shown}
         onChangeText={onChangeText}
         keyboardType={whole ? 'number-pad' : 'decimal-pad'}
         inputMode={whole ? 'numeric' : 'decimal'}
         selectTextOnFocus
-        autoFocus={props.autoFocus}
-        onSubmitEditing={props.onSubmitEditing}
+        autoFocus={autoFocus}
+        onSubmitEditing={onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        aria-invalid={props.hasError}
-        testID={props.testID}
-        accessibilityLabel={props.testID ?? label}
+        aria-invalid={hasError}
+        testID={testID}
+        accessibilityLabel={label}
         style={[
           sharedStyles.quantityValue,
-          { borderWidth: 1, borderColor: props.hasError ? 'red' : focused ? '#7CC259' : '#CCCCCC', minWidth: 120, minHeight: 48, padding: 8 },
+          { borderWidth: 1, borderColor: hasError ? 'red' : focused ? '#7CC259' : '#CCCCCC', minWidth: 120, minHeight: 48, padding: 8 },
         ]}
       />
     </View>

@@ -3,35 +3,30 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { QuantityField } from './QuantityField';
 import { sharedStyles } from './sharedStyles';
 
+/** The whole-number quantity field under the figure line. */
+export type QuantityFormField = {
+  value: number;
+  hasError: boolean;
+  onChangeQuantity: (quantity: number) => void;
+  inputRef: Ref<ComponentRef<typeof TextInput>>;
+  testID: string;
+};
+
 type Props = {
   product: { NameEnglish: string; NameBangla: string };
   /** The line under the names, e.g. "To Purchase : 5". */
   figureText: string;
   figureTestID: string;
-  quantity: number;
-  quantityHasError: boolean;
-  onChangeQuantity: (quantity: number) => void;
-  inputRef: Ref<ComponentRef<typeof TextInput>>;
-  quantityTestID: string;
-  /** Further fields and the slide. */
+  /** Left out where the screen draws fields of its own. */
+  field?: QuantityFormField;
+  /** Further fields, links and the slide. */
   children: ReactNode;
   /** Drawn after the scrolling form (a dialog). */
   after?: ReactNode;
 };
 
 /** The body of a quantity screen: the product's names, one figure line, the whole-number quantity field. */
-export function QuantityForm({
-  product,
-  figureText,
-  figureTestID,
-  quantity,
-  quantityHasError,
-  onChangeQuantity,
-  inputRef,
-  quantityTestID,
-  children,
-  after,
-}: Props) {
+export function QuantityForm({ product, figureText, figureTestID, field, children, after }: Props) {
   return (
     <View style={sharedStyles.page}>
       <ScrollView contentContainerStyle={sharedStyles.content} keyboardShouldPersistTaps="handled">
@@ -42,17 +37,11 @@ export function QuantityForm({
             {figureText}
           </Text>
         </View>
-        <View style={sharedStyles.formItem}>
-          <QuantityField
-            rule="whole"
-            labelId="common.quantity"
-            value={quantity}
-            hasError={quantityHasError}
-            onChangeQuantity={onChangeQuantity}
-            inputRef={inputRef}
-            testID={quantityTestID}
-          />
-        </View>
+        {field !== undefined ? (
+          <View style={sharedStyles.formItem}>
+            <QuantityField rule="whole" labelId="common.quantity" {...field} />
+          </View>
+        ) : null}
         {children}
       </ScrollView>
       {after}

@@ -1,8 +1,11 @@
 import { useCallback } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Text } from 'react-native';
+import { useAppSelector } from '../app/hooks';
 import { useTexts } from '../i18n/LocalizedText';
+import { selectLanguage } from '../signin/appState/selectors';
 import { PullToRefresh } from '../platform/pullToRefresh';
+import { loadingName } from './loadingName';
 import { sharedStyles } from './sharedStyles';
 
 export type RowListProps<Row> = {
@@ -21,10 +24,11 @@ export type RowListProps<Row> = {
 /** The scrolling list of a list section's screen. */
 export function RowList<Row>({ rows, loading, onRefresh, emptyTextId, keyOf, renderRow, testID }: RowListProps<Row>) {
   const t = useTexts();
+  const language = useAppSelector(selectLanguage);
   // A stable renderer lets the list keep the rows it has drawn when only the filter changes.
   const renderItem = useCallback(({ item, index }: { item: Row; index: number }) => renderRow(item, index), [renderRow]);
   if (rows === undefined) {
-    return loading ? <ActivityIndicator style={{ margin: 16 }} color="#7CC259" testID="List.Loading" /> : null;
+    return loading ? <ActivityIndicator style={{ margin: 16 }} color="#7CC259" testID="List.Loading" accessibilityLabel={loadingName[language]} /> : null;
   }
   return (
     <FlatList

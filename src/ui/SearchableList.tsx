@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useTexts } from '../i18n/LocalizedText';
@@ -7,6 +7,8 @@ import type { RowListProps } from './RowList';
 import { SearchBox } from './SearchBox';
 import type { SearchBoxProps } from './SearchBox';
 import { sharedStyles } from './sharedStyles';
+import { useScreenName } from './useScreenName';
+import { useSteadyCallback } from './useSteadyCallback';
 import { useValueAfterPaint } from './useValueAfterPaint';
 
 export type SearchableListProps<Row> = RowListProps<Row> & {
@@ -37,21 +39,25 @@ export type SearchableListProps<Row> = RowListProps<Row> & {
 function useFieldText(searchText: string, send: (text: string) => void): [string, (text: string) => void] {
   const [fieldText, setFieldText] = useState(searchText);
   const drawnText = useValueAfterPaint(fieldText, fieldText);
-  // The store's text as the field last sent or saw it.
-  const knownText = useRef(searchText);
-  const [storeText, setStoreText] = useState(searchText);
-  if (searchText !== storeText) {
-    setStoreText(searchText);
-    if (searchText !== knownText.current) setFieldText(searchText);
+  // The store's and the drawn text as last seen, and the store's text as the field last sent or saw it.
+  const [seen, setSeen] = useState({ store: searchText, drawn: drawnText, known: searchText });
+  // The text to send; a new record for each sending, the same text included.
+  const [outbox, setOutbox] = useState<{ text: string } | null>(null);
+  if (searchText !== seen.store || drawnText !== seen.drawn) {
+    let known = seen.known;
+    if (searchText !== seen.store) {
+      if (searchText !== known) setFieldText(searchText);
+      known = searchText;
+    }
+    if (drawnText !== seen.drawn && drawnText !== known) {
+      known = drawnText;
+      setOutbox({ text: drawnText });
+    }
+    setSeen({ store: searchText, drawn: drawnText, known });
   }
   useEffect(() => {
-    knownText.current = searchText;
-  }, [searchText]);
-  useEffect(() => {
-    if (drawnText === knownText.current) return;
-    knownText.current = drawnText;
-    send(drawnText);
-  }, [drawnText, send]);
+    if (outbox !== null) send(outbox.text);
+  }, [outbox, send]);
   return [fieldText, setFieldText];
 }
 
@@ -80,19 +86,22 @@ export function SearchableList<Row>({
   testID,
 }: SearchableListProps<Row>) {
   const t = useTexts();
+  const screenName = useScreenName();
+  const placeholder = t(searchPlaceholderId);
+  // Named by its placeholder, or by the screen's title where the placeholder is blank.
+  const searchName = placeholder || screenName;
   // Screens pass new functions at every render; steady ones that call the latest let the rows and the field skip renders that change nothing.
-  const latest = useRef({ onSearch, onRefresh, keyOf });
-  latest.current = { onSearch, onRefresh, keyOf };
-  const steadySearch = useCallback((text: string) => latest.current.onSearch(text), []);
-  const steadyRefresh = useCallback(() => latest.current.onRefresh?.(), []);
-  const steadyKeyOf = useCallback((row: Row, index: number) => latest.current.keyOf(row, index), []);
+  const steadySearch = useSteadyCallback(onSearch);
+  const steadyRefresh = useSteadyCallback(() => onRefresh?.());
+  // A row's key depends on the row alone, so the rows drawn in render may use the previous render's function.
+  const steadyKeyOf = useSteadyCallback(keyOf);
   const refreshes = onRefresh !== undefined;
   const list = useMemo(
     () => ({ rows, loading, onRefresh: refreshes ? steadyRefresh : undefined, emptyTextId, keyOf: steadyKeyOf, renderRow, testID }),
     [rows, loading, refreshes, steadyRefresh, emptyTextId, steadyKeyOf, renderRow, testID],
   );
   const [fieldText, setFieldText] = useFieldText(searchText, steadySearch);
-  const search = <ShownSearchBox value={fieldText} onChangeText={setFieldText} placeholder={t(searchPlaceholderId)} inputRef={searchRef} />;
+  const search = <ShownSearchBox value={fieldText} onChangeText={setFieldText} placeholder={placeholder} accessibilityLabel={searchName} inputRef={searchRef} />;
   return (
     <View style={sharedStyles.page}>
       {header !== undefined ? (

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import { startWindow } from './startWindow';
+import { useSteadyCallback } from './useSteadyCallback';
 import { SwipeThumb } from './SwipeThumb';
 import { SwipeTitle } from './SwipeTitle';
 import {
@@ -67,16 +68,12 @@ export function SwipeButton(props: SwipeButtonProps) {
   const width = props.width ?? 0.9 * startWindow.width;
   const travel = slideTravel(width, height, completeThresholdPercentage);
 
-  const offset = useRef(new Animated.Value(0)).current;
-  const trailWidth = useRef(Animated.add(offset, TRAIL_REST_WIDTH)).current;
+  const [offset] = useState(() => new Animated.Value(0));
+  const [trailWidth] = useState(() => Animated.add(offset, TRAIL_REST_WIDTH));
   // startX: where the touch began; x: the thumb's offset.
   const slide = useRef({ startX: 0, x: 0, completed: false });
   // What assistive technology reads: whether the slide rests completed at its end.
   const [completedShown, setCompletedShown] = useState(false);
-
-  // The responder is made once; it reads the latest props through this.
-  const latest = useRef({ props, travel, percentage: completeThresholdPercentage, disabled });
-  latest.current = { props, travel, percentage: completeThresholdPercentage, disabled };
 
   const springTo = (to: number) => {
     slide.current.x = to;
@@ -87,12 +84,36 @@ export function SwipeButton(props: SwipeButtonProps) {
   // that shares its time stamp with the one before), and the release point
   // is the last move.
   const follow = (pageX: number) => {
-    const x = clampOffset(pageX - slide.current.startX, latest.current.travel);
+    const x = clampOffset(pageX - slide.current.startX, travel);
     slide.current.x = x;
     offset.setValue(x);
   };
 
-  const responder = useRef(
+  // The responder is made once; these steady handlers act with the latest props.
+  const grant = useSteadyCallback((pageX: number) => {
+    slide.current.startX = pageX;
+    (props.onSwipeStart ?? nothing)();
+  });
+  const move = useSteadyCallback((pageX: number) => {
+    if (!disabled) follow(pageX);
+  });
+  const release = useSteadyCallback((pageX: number) => {
+    (props.onSwipeEnd ?? nothing)();
+    if (disabled) return;
+    follow(pageX);
+    const outcome = releaseSlide(slide.current.completed, slide.current.x, travel, completeThresholdPercentage);
+    slide.current.completed = outcome.completed;
+    setCompletedShown(outcome.completed);
+    if (outcome.fire) props.onComplete?.();
+    springTo(outcome.springTo);
+  });
+  // Taken away without a release: back to where the slide rests.
+  const terminate = useSteadyCallback(() => {
+    (props.onSwipeEnd ?? nothing)();
+    springTo(slide.current.completed ? travel : 0);
+  });
+
+  const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onStartShouldSetPanResponderCapture: () => true,
@@ -100,31 +121,12 @@ export function SwipeButton(props: SwipeButtonProps) {
       onMoveShouldSetPanResponderCapture: () => true,
       onPanResponderTerminationRequest: () => false,
       onShouldBlockNativeResponder: () => true,
-      onPanResponderGrant: (event) => {
-        slide.current.startX = event.nativeEvent.pageX;
-        (latest.current.props.onSwipeStart ?? nothing)();
-      },
-      onPanResponderMove: (event) => {
-        if (latest.current.disabled) return;
-        follow(event.nativeEvent.pageX);
-      },
-      onPanResponderRelease: (event) => {
-        (latest.current.props.onSwipeEnd ?? nothing)();
-        if (latest.current.disabled) return;
-        follow(event.nativeEvent.pageX);
-        const release = releaseSlide(slide.current.completed, slide.current.x, latest.current.travel, latest.current.percentage);
-        slide.current.completed = release.completed;
-        setCompletedShown(release.completed);
-        if (release.fire) latest.current.props.onComplete?.();
-        springTo(release.springTo);
-      },
-      // Taken away without a release: back to where the slide rests.
-      onPanResponderTerminate: () => {
-        (latest.current.props.onSwipeEnd ?? nothing)();
-        springTo(slide.current.completed ? latest.current.travel : 0);
-      },
+      onPanResponderGrant: (event) => grant(event.nativeEvent.pageX),
+      onPanResponderMove: (event) => move(event.nativeEvent.pageX),
+      onPanResponderRelease: (event) => release(event.nativeEvent.pageX),
+      onPanResponderTerminate: () => terminate(),
     }),
-  ).current;
+  );
 
   return (
     <View

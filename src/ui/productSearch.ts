@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useValueAfterPaint } from './useValueAfterPaint';
 
 type Searchable = { NameEnglish: string; NameBangla: string; Keywords?: string | null };
@@ -61,6 +61,22 @@ function findRows<Row>(rows: readonly Row[], keys: readonly SearchKey[], lowerTe
 const quickSearchRows = 500;
 
 /**
+ * The searches of one answer: each narrows from the latest one where it can.
+ * The latest is a true answer for its text even when its render was not drawn.
+ */
+function searcherOf<Row>(rows: readonly Row[], keys: readonly SearchKey[]) {
+  let latest: Found<Row> | null = null;
+  return {
+    /** How many rows a search for the text would test. */
+    tested: (lowerText: string) => narrowable(rows, lowerText, latest)?.indexes.length ?? rows.length,
+    find: (lowerText: string) => {
+      latest = findRows(rows, keys, lowerText, latest);
+      return latest.shown;
+    },
+  };
+}
+
+/**
  * The same search for a list screen: the rows' search texts are lower-cased
  * once per answer and the result kept until the rows or the text change.
  * A search that tests few rows (a short list, or a longer text that narrows
@@ -73,20 +89,13 @@ export function useProductSearch<Row>(
   searchText: string,
   recordOf: (row: Row) => Searchable,
 ): readonly Row[] | undefined {
-  const keys = useMemo(() => rows?.map((row) => searchKeyOf(recordOf(row))), [rows, recordOf]);
-  // The latest answer, to narrow from. It is a true answer for its text even when its render was not drawn.
-  const latest = useRef<Found<Row> | null>(null);
+  const searcher = useMemo(() => (rows === undefined ? undefined : searcherOf(rows, rows.map((row) => searchKeyOf(recordOf(row))))), [rows, recordOf]);
   const lowerText = searchText.toLowerCase();
-  const tested = rows === undefined ? 0 : (narrowable(rows, lowerText, latest.current)?.indexes.length ?? rows.length);
-  const quick = searchText === '' || tested <= quickSearchRows;
+  const quick = searchText === '' || searcher === undefined || searcher.tested(lowerText) <= quickSearchRows;
   // Only a slow search waits for the frame: a quick one asks for no render of its own.
   const drawnText = useValueAfterPaint(searchText, quick ? null : searchText);
   const text = quick ? searchText : drawnText;
-  return useMemo(() => {
-    if (!rows || !keys || text === '') return rows;
-    latest.current = findRows(rows, keys, text.toLowerCase(), latest.current);
-    return latest.current.shown;
-  }, [rows, keys, text]);
+  return useMemo(() => (searcher === undefined || text === '' ? rows : searcher.find(text.toLowerCase())), [rows, searcher, text]);
 }
 
 /** A record's names without its keywords, for the lists searched by name alone. */

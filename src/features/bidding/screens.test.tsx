@@ -110,9 +110,13 @@ describe('placing a bid', () => {
   it('counts down every second from the time left when opened', async () => {
     await openNewBid(onion, alam);
     expect(byTestId('SetBiddingPrice.Countdown').textContent).toBe('2:5:09');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(byTestId('SetBiddingPrice.Countdown').textContent).toBe('2:5:08');
-    act(() => vi.advanceTimersByTime(9 * 1000));
+    act(() => {
+      vi.advanceTimersByTime(9 * 1000);
+    });
     expect(byTestId('SetBiddingPrice.Countdown').textContent).toBe('2:4:59');
   });
 

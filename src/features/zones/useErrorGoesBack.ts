@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { showError } from '../../net/showError';
 
@@ -9,19 +9,21 @@ import { showError } from '../../net/showError';
  */
 export function useErrorGoesBack(error: unknown, clear: () => void, reload: () => void): void {
   const navigation = useNavigation();
-  const latest = useRef({ clear, reload, navigation });
-  latest.current = { clear, reload, navigation };
-  const opened = useRef(false);
-  useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      latest.current.clear();
+  const onError = useEffectEvent((first: boolean) => {
+    if (first) {
+      clear();
       return;
     }
     if (error === undefined) return;
     showError(undefined, error);
-    latest.current.reload();
-    latest.current.navigation.goBack();
-    latest.current.clear();
+    reload();
+    navigation.goBack();
+    clear();
+  });
+  const opened = useRef(false);
+  useEffect(() => {
+    const first = !opened.current;
+    opened.current = true;
+    onError(first);
   }, [error]);
 }

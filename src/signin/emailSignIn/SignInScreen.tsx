@@ -44,7 +44,7 @@ export function SignInScreen({ navigation }: NativeStackScreenProps<MainStackPar
         onChangeText={(text) => dispatch(loginEmailChanged(text))}
         onSubmitEditing={() => passwordField.current?.focus()}
         testID="emailSignIn.emailTextbox"
-        accessibilityLabel="emailSignIn.emailTextbox"
+        accessibilityLabel={t('emailSignIn.emailTextboxPlaceholder')}
       />
       <TextInput
         ref={passwordField}
@@ -58,7 +58,7 @@ export function SignInScreen({ navigation }: NativeStackScreenProps<MainStackPar
         onChangeText={(text) => dispatch(loginPasswordChanged(text))}
         onSubmitEditing={signIn}
         testID="emailSignIn.passwordTextbox"
-        accessibilityLabel="emailSignIn.passwordTextbox"
+        accessibilityLabel={t('emailSignIn.passwordTextboxPlaceholder')}
       />
       <AppButton
         full

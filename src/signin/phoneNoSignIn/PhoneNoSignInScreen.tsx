@@ -49,7 +49,7 @@ export function PhoneNoSignInScreen({ navigation }: NativeStackScreenProps<MainS
         value={countryCode + phoneNumber}
         editable={false}
         testID="PhoneNoSignIn.PhoneNo"
-        accessibilityLabel="PhoneNoSignIn.PhoneNo"
+        accessibilityLabel={t('requestOtp.phoneNumberTextboxPlaceholder')}
       />
       <TextInput
         style={firstScreenStyles.emailInput}
@@ -63,7 +63,7 @@ export function PhoneNoSignInScreen({ navigation }: NativeStackScreenProps<MainS
         onChangeText={(text) => dispatch(loginOTPChanged(text))}
         onSubmitEditing={signIn}
         testID="PhoneNoSignIn.OTP"
-        accessibilityLabel="PhoneNoSignIn.OTP"
+        accessibilityLabel={t('phoneNoSignIn.enterOtp')}
       />
       <AppButton
         full

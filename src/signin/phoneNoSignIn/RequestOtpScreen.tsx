@@ -49,7 +49,7 @@ export function RequestOtpScreen({ navigation }: NativeStackScreenProps<MainStac
             dropdownIconColor={brandGreen}
             mode="dropdown"
             testID="RequestOtp.CountryCode"
-            accessibilityLabel="RequestOtp.CountryCode"
+            accessibilityLabel={t('requestOtp.phoneNumberTextboxPlaceholder')}
           >
             {countryCodes.map((code) => (
               <Picker.Item key={code} label={code} value={code} color={brandGreen} />
@@ -66,7 +66,7 @@ export function RequestOtpScreen({ navigation }: NativeStackScreenProps<MainStac
           onChangeText={(text) => dispatch(loginPhoneNumberChanged(text))}
           onSubmitEditing={request}
           testID="RequestOtp.PhoneNo"
-          accessibilityLabel="RequestOtp.PhoneNo"
+          accessibilityLabel={t('requestOtp.phoneNumberTextboxPlaceholder')}
         />
       </View>
       <AppButton

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -60,11 +60,10 @@ export function SetBiddingPriceScreen({ route, navigation }: Props) {
   const { open } = bidWindow(params, dayjs());
   // Worked out once when first drawn; from then on it only ticks.
   const [countdown, setCountdown] = useState(() => bidWindow(params, dayjs()).left);
-  const latestParams = useRef(params);
-  latestParams.current = params;
+  const stillOpen = useEffectEvent(() => bidWindow(params, dayjs()).open);
   useEffect(() => {
     const timer = setInterval(() => {
-      if (bidWindow(latestParams.current, dayjs()).open) setCountdown(tick);
+      if (stillOpen()) setCountdown(tick);
     }, 1000);
     return () => clearInterval(timer);
   }, []);
@@ -129,7 +128,6 @@ export function SetBiddingPriceScreen({ route, navigation }: Props) {
           disabled={!open && !saving}
           onPress={confirm}
           testID="SetBiddingPrice.Confirm"
-          accessibilityLabel="SetBiddingPrice.Confirm"
         >
           {t('priceBidding.confirmedBid')}
         </AppButton>

@@ -1,18 +1,17 @@
-import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
-import { QuantityField } from '../../../ui/QuantityField';
-import { sharedStyles } from '../../../ui/sharedStyles';
+import { QuantityForm } from '../../../ui/QuantityForm';
 import { redSlideColor, SlideButton } from '../../../ui/SlideButton';
-import { POLineForm } from '../vendorPO/POLineForm';
 import { setPackagingPOMissingQuantityActions, vendorPackagingPOProductsActions } from './actions';
 import { packagingOutstandingOf } from './packagingLines';
-import { setPackagingPOMissingQuantitySelectors as form } from './selectors';
+import { setPackagingPOMissingQuantitySelectors as selectors } from './selectors';
 
 const { quantityChanged, validationDone, clearSetPackagingPOMissingQuantityUI } = setPackagingPOMissingQuantityActions;
+
+// This member names its success flag for what it reports.
+const form = { ...selectors, selectProductQuantitySetSuccessfully: selectors.selectMissingProductSetSuccessfully };
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SetPackagingPOMissingQuantity'>;
 
@@ -20,23 +19,21 @@ type Props = NativeStackScreenProps<MainStackParamList, 'SetPackagingPOMissingQu
 export function SetPackagingPOMissingQuantityScreen({ route }: Props) {
   const params = route.params;
   const { purchaseOrderId, product } = params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(form.selectQuantity);
-  const quantityHasError = useAppSelector(form.selectQuantityHasError);
-  const success = useAppSelector(form.selectMissingProductSetSuccessfully);
   const outstanding = packagingOutstandingOf(product);
-  const visit = useVisit(params);
+  const { quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params,
+    form,
+    quantityChanged,
+    validationDone,
+    onOpen: (send) => send(quantityChanged(outstanding)),
+    onSuccess: (send) => send(clearSetPackagingPOMissingQuantityUI()),
+    // Back past the receipt screen, to the lines.
+    back: 2,
+  });
 
-  const inputRef = useFieldFocusOnParams(() => dispatch(quantityChanged(outstanding)), params);
-  // Back past the receipt screen, to the lines.
-  useGoBackOnSuccess(success, visit, () => dispatch(clearSetPackagingPOMissingQuantityUI()), 2);
-
-  const markMissing = () => {
-    const hasError = quantity <= 0;
-    dispatch(validationDone(hasError));
-    if (hasError) return;
-    dispatch(
+  const markMissing = () =>
+    confirm(quantity <= 0, (visit) =>
       vendorPackagingPOProductsActions.markVendorPackagingPOProductsAsMissing({
         purchaseOrderId,
         productVariantId: product.PackagingMaterial.Id,
@@ -44,21 +41,14 @@ export function SetPackagingPOMissingQuantityScreen({ route }: Props) {
         visit,
       }),
     );
-  };
 
   return (
-    <POLineForm names={product.PackagingMaterial} remainingLabelId="common.toUnload" remaining={String(outstanding)}>
-      <View style={sharedStyles.formItem}>
-        <QuantityField
-          rule="whole"
-          labelId="common.quantity"
-          value={quantity}
-          hasError={quantityHasError}
-          onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-          inputRef={inputRef}
-          testID="SetPackagingPOMissingQuantity.Quantity"
-        />
-      </View>
+    <QuantityForm
+      product={product.PackagingMaterial}
+      figureText={`${t('common.toUnload')} : ${outstanding}`}
+      figureTestID="POLine.Remaining"
+      field={{ value: quantity, hasError: quantityHasError, onChangeQuantity: changeQuantity, inputRef, testID: 'SetPackagingPOMissingQuantity.Quantity' }}
+    >
       <SlideButton
         title={t('setMissingUnloadedQuantity.markMissing')}
         color={redSlideColor}
@@ -67,6 +57,6 @@ export function SetPackagingPOMissingQuantityScreen({ route }: Props) {
         testID="MarkUnloadAsMissingAtOpsCenterButton"
         accessibilityLabel="MarkUnloadAsMissingAtOpsCenterButton"
       />
-    </POLineForm>
+    </QuantityForm>
   );
 }

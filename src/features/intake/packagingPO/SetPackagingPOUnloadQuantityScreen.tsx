@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useAppSelector } from '../../../app/hooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
+import { QuantityForm } from '../../../ui/QuantityForm';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { SlideButton } from '../../../ui/SlideButton';
-import { POLineForm, POLineLink } from '../vendorPO/POLineForm';
+import { POLineLink } from '../vendorPO/POLineLink';
 import { setPackagingPOReceivedQuantityActions, vendorPackagingPOProductsActions } from './actions';
 import { packagingOutstandingOf } from './packagingLines';
 import { setPackagingPOReceivedQuantitySelectors as form } from './selectors';
@@ -20,26 +21,23 @@ type Props = NativeStackScreenProps<MainStackParamList, 'SetPackagingPOUnloadQua
 export function SetPackagingPOUnloadQuantityScreen({ route, navigation }: Props) {
   const params = route.params;
   const { purchaseOrderId, product } = params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(form.selectQuantity);
   const amount = useAppSelector(form.selectAmount);
-  const quantityHasError = useAppSelector(form.selectQuantityHasError);
-  const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
   const outstanding = packagingOutstandingOf(product);
-  const visit = useVisit(params);
+  const { dispatch, quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params,
+    form,
+    quantityChanged,
+    validationDone,
+    onOpen: (send) => {
+      send(quantityChanged(outstanding));
+      send(amountChanged(0));
+    },
+    onSuccess: (send) => send(clearSetPackagingPOReceivedQuantityUI()),
+  });
 
-  const inputRef = useFieldFocusOnParams(() => {
-      dispatch(quantityChanged(outstanding));
-      dispatch(amountChanged(0));
-  }, params);
-  useGoBackOnSuccess(success, visit, () => dispatch(clearSetPackagingPOReceivedQuantityUI()));
-
-  const receive = () => {
-    const hasError = quantity <= 0 || amount <= 0;
-    dispatch(validationDone(hasError));
-    if (hasError) return;
-    dispatch(
+  const receive = () =>
+    confirm(quantity <= 0 || amount <= 0, (visit) =>
       vendorPackagingPOProductsActions.unloadPOProduct({
         purchaseOrderId,
         productVariantId: product.PackagingMaterial.Id,
@@ -48,21 +46,14 @@ export function SetPackagingPOUnloadQuantityScreen({ route, navigation }: Props)
         visit,
       }),
     );
-  };
 
   return (
-    <POLineForm names={product.PackagingMaterial} remainingLabelId="common.toReceive" remaining={String(outstanding)}>
-      <View style={sharedStyles.formItem}>
-        <QuantityField
-          rule="whole"
-          labelId="common.quantity"
-          value={quantity}
-          hasError={quantityHasError}
-          onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-          inputRef={inputRef}
-          testID="SetPackagingPOUnloadQuantity.Quantity"
-        />
-      </View>
+    <QuantityForm
+      product={product.PackagingMaterial}
+      figureText={`${t('common.toReceive')} : ${outstanding}`}
+      figureTestID="POLine.Remaining"
+      field={{ value: quantity, hasError: quantityHasError, onChangeQuantity: changeQuantity, inputRef, testID: 'SetPackagingPOUnloadQuantity.Quantity' }}
+    >
       <View style={sharedStyles.formItem}>
         <QuantityField
           rule="whole"
@@ -85,6 +76,6 @@ export function SetPackagingPOUnloadQuantityScreen({ route, navigation }: Props)
         testID="UnloadAtOpsCenterButton"
         accessibilityLabel="UnloadAtOpsCenterButton"
       />
-    </POLineForm>
+    </QuantityForm>
   );
 }

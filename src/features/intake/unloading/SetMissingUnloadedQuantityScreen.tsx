@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import { QuantityForm } from '../../../ui/QuantityForm';
 import { redSlideColor, SlideButton } from '../../../ui/SlideButton';
 import { setMissingUnloadQuantityActions, unloadProductActions } from './actions';
-import { setMissingUnloadQuantitySelectors as form } from './selectors';
-import { isUnloadQuantityInBounds, stillToUnload, UnloadQuantityForm } from './UnloadQuantityForm';
+import { setMissingUnloadQuantitySelectors } from './selectors';
+import { isUnloadQuantityInBounds, stillToUnload } from './unloadBounds';
 
 const { quantityChanged, validationDone, clearSetMissingUnloadQuantityUI } = setMissingUnloadQuantityActions;
 
@@ -15,35 +15,29 @@ type Props = NativeStackScreenProps<MainStackParamList, 'SetMissingUnloadedQuant
 /** Reports part of a claimed product as missing; on success it goes back to the vehicle's products. */
 export function SetMissingUnloadedQuantityScreen({ route }: Props) {
   const { opsCenterId, vehicleId, product } = route.params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(form.selectQuantity);
-  const quantityHasError = useAppSelector(form.selectQuantityHasError);
-  const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
-  const visit = useVisit(route.params);
+  const { quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params: route.params,
+    form: setMissingUnloadQuantitySelectors,
+    quantityChanged,
+    validationDone,
+    onOpen: (send) => send(quantityChanged(stillToUnload(product))),
+    onSuccess: (send) => send(clearSetMissingUnloadQuantityUI()),
+    // Past the unloaded-quantity screen as well.
+    back: 2,
+  });
 
-  const quantityRef = useFieldFocusOnParams(() => dispatch(quantityChanged(stillToUnload(product))), route.params);
-
-  // Past the unloaded-quantity screen as well.
-  useGoBackOnSuccess(success, visit, () => dispatch(clearSetMissingUnloadQuantityUI()), 2);
-
-  const markMissing = () => {
-    const wrong = !(quantity > 0);
-    dispatch(validationDone(wrong));
-    if (!wrong) {
-      dispatch(
-        unloadProductActions.markUnloadProductAsMissing({ opsCenterId, vehicleId, productVariantId: product.Product.Id, quantityUnloaded: quantity, visit }),
-      );
-    }
-  };
+  const markMissing = () =>
+    confirm(!(quantity > 0), (visit) =>
+      unloadProductActions.markUnloadProductAsMissing({ opsCenterId, vehicleId, productVariantId: product.Product.Id, quantityUnloaded: quantity, visit }),
+    );
 
   return (
-    <UnloadQuantityForm
-      product={product}
-      quantity={quantity}
-      quantityHasError={quantityHasError}
-      onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-      inputRef={quantityRef}
+    <QuantityForm
+      product={product.Product}
+      figureText={`${t('common.toUnload')} : ${stillToUnload(product)}`}
+      figureTestID="UnloadQuantity.ToUnload"
+      field={{ value: quantity, hasError: quantityHasError, onChangeQuantity: changeQuantity, inputRef, testID: 'UnloadQuantity.Quantity' }}
     >
       <SlideButton
         title={t('setMissingUnloadedQuantity.markMissing')}
@@ -53,6 +47,6 @@ export function SetMissingUnloadedQuantityScreen({ route }: Props) {
         testID="MarkUnloadAsMissingAtOpsCenterButton"
         accessibilityLabel="MarkUnloadAsMissingAtOpsCenterButton"
       />
-    </UnloadQuantityForm>
+    </QuantityForm>
   );
 }

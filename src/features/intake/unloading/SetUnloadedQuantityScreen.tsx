@@ -1,14 +1,14 @@
 import { Pressable, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
+import { QuantityForm } from '../../../ui/QuantityForm';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { SlideButton } from '../../../ui/SlideButton';
 import { setUnloadedQuantityActions, unloadProductActions } from './actions';
-import { setUnloadedQuantitySelectors as form } from './selectors';
-import { isUnloadQuantityInBounds, stillToUnload, UnloadQuantityForm } from './UnloadQuantityForm';
+import { setUnloadedQuantitySelectors } from './selectors';
+import { isUnloadQuantityInBounds, stillToUnload } from './unloadBounds';
 
 const { quantityChanged, validationDone, clearSetUnloadedQuantityUI } = setUnloadedQuantityActions;
 
@@ -17,32 +17,27 @@ type Props = NativeStackScreenProps<MainStackParamList, 'SetUnloadedQuantity'>;
 /** How much of a claimed product was unloaded; offers the whole remainder. */
 export function SetUnloadedQuantityScreen({ route, navigation }: Props) {
   const { opsCenterId, vehicleId, product } = route.params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(form.selectQuantity);
-  const quantityHasError = useAppSelector(form.selectQuantityHasError);
-  const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
-  const visit = useVisit(route.params);
+  const { quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params: route.params,
+    form: setUnloadedQuantitySelectors,
+    quantityChanged,
+    validationDone,
+    onOpen: (send) => send(quantityChanged(stillToUnload(product))),
+    onSuccess: (send) => send(clearSetUnloadedQuantityUI()),
+  });
 
-  const quantityRef = useFieldFocusOnParams(() => dispatch(quantityChanged(stillToUnload(product))), route.params);
-
-  useGoBackOnSuccess(success, visit, () => dispatch(clearSetUnloadedQuantityUI()));
-
-  const unload = () => {
-    const wrong = !(quantity > 0);
-    dispatch(validationDone(wrong));
-    if (!wrong) {
-      dispatch(unloadProductActions.unloadProduct({ opsCenterId, vehicleId, productVariantId: product.Product.Id, quantityUnloaded: quantity, visit }));
-    }
-  };
+  const unload = () =>
+    confirm(!(quantity > 0), (visit) =>
+      unloadProductActions.unloadProduct({ opsCenterId, vehicleId, productVariantId: product.Product.Id, quantityUnloaded: quantity, visit }),
+    );
 
   return (
-    <UnloadQuantityForm
-      product={product}
-      quantity={quantity}
-      quantityHasError={quantityHasError}
-      onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-      inputRef={quantityRef}
+    <QuantityForm
+      product={product.Product}
+      figureText={`${t('common.toUnload')} : ${stillToUnload(product)}`}
+      figureTestID="UnloadQuantity.ToUnload"
+      field={{ value: quantity, hasError: quantityHasError, onChangeQuantity: changeQuantity, inputRef, testID: 'UnloadQuantity.Quantity' }}
     >
       <View style={sharedStyles.formItem}>
         <Pressable
@@ -60,6 +55,6 @@ export function SetUnloadedQuantityScreen({ route, navigation }: Props) {
         testID="UnloadAtOpsCenterButton"
         accessibilityLabel="UnloadAtOpsCenterButton"
       />
-    </UnloadQuantityForm>
+    </QuantityForm>
   );
 }

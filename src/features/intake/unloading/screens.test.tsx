@@ -8,6 +8,7 @@ import type { MainStackParamList } from '../../../navigation/MainStackParamList'
 import { Alerts } from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert';
 import { OpsCenterApiProd } from '../../../opscenter_api/OpsCenterApi';
+import { answersSettled } from '../../../ui/answersSettled';
 import type { TruckloadToUnload } from '../../../opscenter_api/opsCenterRecords';
 import type { TruckloadProduct } from '../../../opscenter_api/records';
 import { setUnloadedQuantityActions } from './actions';
@@ -87,7 +88,6 @@ const topTitle = () => titles().at(-1);
 const vehicleRow = (id: number) => screen.queryByTestId(`UnloadVehicleList.Row.${id}`);
 const productRow = (id: number) => screen.queryByTestId(`UnloadProduct.Row.${id}`);
 const quantityField = () => screen.getAllByTestId('UnloadQuantity.Quantity').at(-1) as HTMLInputElement;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 async function openProducts() {
   const store = openVehicles();
@@ -132,7 +132,8 @@ describe('the vehicle list', () => {
   it('after a failed load shows neither rows nor the empty text', async () => {
     vi.mocked(api.vehiclesToBeUnLoadedList).mockResolvedValue(undefined);
     openVehicles();
-    await settle();
+    await waitFor(() => expect(api.vehiclesToBeUnLoadedList).toHaveBeenCalled());
+    await answersSettled(vi.mocked(api.vehiclesToBeUnLoadedList));
     expect(screen.queryByText('No more vehicles to unload')).toBeNull();
     expect(screen.queryByTestId('List.Refresh')).toBeNull();
     expect(screen.getByText('Vehicle No')).toBeTruthy();
@@ -151,11 +152,9 @@ describe('the products of a vehicle', () => {
   it('a tap on a held row sends nothing; a tap on a free row claims it and the grant opens its quantity once', async () => {
     const store = await openProducts();
     fireEvent.click(productRow(7) as HTMLElement);
-    await settle();
-    expect(api.setLock).not.toHaveBeenCalled();
-
     await claim(8);
-    expect(api.setLock).toHaveBeenCalledWith({ LockDetails: { TruckloadLock: { ProductId: 8, TruckloadId: 1, Place: 'OperationCenter' } } });
+    // The claim of the free row is the only one sent.
+    expect(vi.mocked(api.setLock).mock.calls).toEqual([[{ LockDetails: { TruckloadLock: { ProductId: 8, TruckloadId: 1, Place: 'OperationCenter' } } }]]);
     expect(topTitle()).toBe('Set quantity unloaded');
     expect(store.getState().unloadProduct.hasUnloadingLockForProduct).toBeUndefined();
   });
@@ -169,14 +168,14 @@ describe('the products of a vehicle', () => {
     expect(alerts[0]).toMatchObject({ title: 'Error!', message: 'Locked by Rafiq Hasan (1043)' });
     expect(alerts[0].buttons?.map((b) => b.text)).toEqual(['Cancel', 'Retry']);
     alerts[0].buttons?.[0].onPress?.();
-    await settle();
-    expect(api.productsInVehicle).not.toHaveBeenCalled();
     alerts[0].buttons?.[1].onPress?.();
-    await settle();
+    // Only Retry's reload is sent, Cancel's press is before it.
+    await waitFor(() => expect(api.productsInVehicle).toHaveBeenCalled());
+    await answersSettled(vi.mocked(api.productsInVehicle));
     expect(api.productsInVehicle).toHaveBeenCalledTimes(1);
 
     fireEvent.change(screen.getAllByTestId('SearchBox').at(-1) as HTMLElement, { target: { value: 'car' } });
-    await settle();
+    await waitFor(() => expect(productRow(7)).toBeNull());
     expect(alerts).toHaveLength(1);
   });
 
@@ -240,9 +239,9 @@ describe('the quantity screens', () => {
       store.dispatch(setUnloadedQuantityActions.setUnloadProductQuantity({ opsCenterId: 1, vehicleId: 1, productId: 9, quantity: 5, visit: 'visit-gone' }));
     });
     await claim(8);
-    await settle();
+    // The field is filled in the same pass that would have gone back.
+    await waitFor(() => expect(quantityField().value).toBe('60'));
     expect(topTitle()).toBe('Set quantity unloaded');
-    expect(quantityField().value).toBe('60');
   });
 
   it('a missing report, reached by the link, goes back past the unloaded-quantity screen', async () => {

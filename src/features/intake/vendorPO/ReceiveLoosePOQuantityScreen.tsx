@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useAppSelector } from '../../../app/hooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
+import { QuantityForm } from '../../../ui/QuantityForm';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { SlideButton } from '../../../ui/SlideButton';
 import { VariantPicker } from '../../../ui/VariantPicker';
 import { receiveLoosePOQuantityActions } from './actions';
 import { looseMaximumOf, toUnloadAsVariant } from './poLines';
-import { POLineForm } from './POLineForm';
 import { receiveLoosePOQuantitySelectors as form } from './selectors';
 
 const { quantityChanged, validationDone, getTargetProductVariants, setChosenTargetProductVariant, setLooseQuantityToReceive, clearReceiveLoosePOQuantityUI } =
@@ -23,33 +23,32 @@ export function ReceiveLoosePOQuantityScreen({ route }: Props) {
   const params = route.params;
   const { opsCenterId, purchaseOrderId, product } = params;
   const productId = product.ProductDetails.ProductId;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(form.selectQuantity);
-  const quantityHasError = useAppSelector(form.selectQuantityHasError);
   const variants = useAppSelector(form.selectTargetProductVariants);
   const chosen = useAppSelector(form.selectChosenTargetProductVariant);
-  const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
-  const visit = useVisit(params);
-
-  const inputRef = useFieldFocusOnParams(() => {
-    dispatch(getTargetProductVariants({ productId }));
-    dispatch(clearReceiveLoosePOQuantityUI());
-  }, params);
-  // The receipt is on its way: back past the received-quantity screen, to the lines.
-  useGoBackOnSuccess(success, visit, () => dispatch(clearReceiveLoosePOQuantityUI()), 2);
+  const { dispatch, quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params,
+    form,
+    quantityChanged,
+    validationDone,
+    onOpen: (send) => {
+      send(getTargetProductVariants({ productId }));
+      send(clearReceiveLoosePOQuantityUI());
+    },
+    // The receipt is on its way: back past the received-quantity screen, to the lines.
+    onSuccess: (send) => send(clearReceiveLoosePOQuantityUI()),
+    back: 2,
+  });
 
   const inBounds = chosen !== undefined && quantity > 0 && quantity <= looseMaximumOf(product, chosen);
 
-  const receive = () => {
-    const wrong = !(quantity > 0);
-    dispatch(validationDone(wrong));
-    if (wrong || !chosen) return;
-    dispatch(setLooseQuantityToReceive({ opsCenterId, purchaseOrderId, productId, productVariantId: chosen.Id, productVariantQuantity: quantity, visit }));
-  };
+  const receive = () =>
+    confirm(!(quantity > 0), (visit) =>
+      chosen ? setLooseQuantityToReceive({ opsCenterId, purchaseOrderId, productId, productVariantId: chosen.Id, productVariantQuantity: quantity, visit }) : undefined,
+    );
 
   return (
-    <POLineForm names={product.ProductDetails} remainingLabelId="common.toUnload" remaining={toUnloadAsVariant(product, chosen).toFixed(2)}>
+    <QuantityForm product={product.ProductDetails} figureText={`${t('common.toUnload')} : ${toUnloadAsVariant(product, chosen).toFixed(2)}`} figureTestID="POLine.Remaining">
       <VariantPicker
         variants={variants}
         chosen={chosen}
@@ -62,18 +61,12 @@ export function ReceiveLoosePOQuantityScreen({ route }: Props) {
           labelId="common.quantity"
           value={quantity}
           hasError={quantityHasError}
-          onChangeQuantity={(value) => dispatch(quantityChanged(value))}
+          onChangeQuantity={changeQuantity}
           inputRef={inputRef}
           testID="ReceiveLoosePOQuantity.Quantity"
         />
       </View>
-      <SlideButton
-        title={t('common.receive')}
-        disabled={!inBounds}
-        onPress={receive}
-        testID="MoveToPackagingButton"
-        accessibilityLabel="MoveToPackagingButton"
-      />
-    </POLineForm>
+      <SlideButton title={t('common.receive')} disabled={!inBounds} onPress={receive} testID="MoveToPackagingButton" accessibilityLabel="MoveToPackagingButton" />
+    </QuantityForm>
   );
 }

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useAppSelector } from '../../../app/hooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
+import { QuantityForm } from '../../../ui/QuantityForm';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { redSlideColor, SlideButton } from '../../../ui/SlideButton';
 import { setPOMissingQuantityActions, vendorPOProductsActions } from './actions';
 import { outstandingOf, receivableOf, roundTo2 } from './poLines';
-import { POLineForm } from './POLineForm';
 import { setPOMissingQuantitySelectors as form } from './selectors';
 
 const { quantityChanged, validationDone, clearSetPOMissingQuantityUI } = setPOMissingQuantityActions;
@@ -20,26 +20,24 @@ type Props = NativeStackScreenProps<MainStackParamList, 'SetPOMissingQuantity'>;
 export function SetPOMissingQuantityScreen({ route }: Props) {
   const params = route.params;
   const { opsCenterId, purchaseOrderId, product } = params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(form.selectQuantity);
   const quantityAsString = useAppSelector(form.selectQuantityAsString);
-  const quantityHasError = useAppSelector(form.selectQuantityHasError);
-  const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
-  const visit = useVisit(params);
-
-  const inputRef = useFieldFocusOnParams(() => dispatch(quantityChanged(outstandingOf(product).toFixed(2))), params);
-  // Back past the received-quantity screen, to the lines.
-  useGoBackOnSuccess(success, visit, () => dispatch(clearSetPOMissingQuantityUI()), 2);
+  const { quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params,
+    form,
+    quantityChanged,
+    validationDone,
+    onOpen: (send) => send(quantityChanged(outstandingOf(product).toFixed(2))),
+    onSuccess: (send) => send(clearSetPOMissingQuantityUI()),
+    // Back past the received-quantity screen, to the lines.
+    back: 2,
+  });
 
   // A text that is no number reads NaN and fails both comparisons.
   const inBounds = quantity > 0 && roundTo2(receivableOf(product)) >= roundTo2(quantity);
 
-  const markMissing = () => {
-    const wrong = quantityAsString.trim() === '' || !(quantity > 0);
-    dispatch(validationDone(wrong));
-    if (wrong) return;
-    dispatch(
+  const markMissing = () =>
+    confirm(quantityAsString.trim() === '' || !(quantity > 0), (visit) =>
       vendorPOProductsActions.markVendorPOProductsAsMissing({
         opsCenterId,
         purchaseOrderId,
@@ -48,17 +46,16 @@ export function SetPOMissingQuantityScreen({ route }: Props) {
         visit,
       }),
     );
-  };
 
   return (
-    <POLineForm names={product.ProductDetails} remainingLabelId="common.toUnload" remaining={outstandingOf(product).toFixed(2)}>
+    <QuantityForm product={product.ProductDetails} figureText={`${t('common.toUnload')} : ${outstandingOf(product).toFixed(2)}`} figureTestID="POLine.Remaining">
       <View style={sharedStyles.formItem}>
         <QuantityField
           rule="decimal"
           labelId="common.quantity"
           text={quantityAsString}
           hasError={quantityHasError}
-          onChangeQuantity={(_value, text) => dispatch(quantityChanged(text))}
+          onChangeQuantity={(_value, text) => changeQuantity(text)}
           inputRef={inputRef}
           testID="SetPOMissingQuantity.Quantity"
         />
@@ -71,6 +68,6 @@ export function SetPOMissingQuantityScreen({ route }: Props) {
         testID="MarkUnloadAsMissingAtOpsCenterButton"
         accessibilityLabel="MarkUnloadAsMissingAtOpsCenterButton"
       />
-    </POLineForm>
+    </QuantityForm>
   );
 }

@@ -1,16 +1,13 @@
-import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
-import { QuantityField } from '../../../ui/QuantityField';
-import { sharedStyles } from '../../../ui/sharedStyles';
+import { QuantityForm } from '../../../ui/QuantityForm';
 import { SlideButton } from '../../../ui/SlideButton';
 import { setPOUnloadedQuantityActions, vendorPOProductsActions } from './actions';
 import { outstandingOf, receivableOf } from './poLines';
-import { POLineForm, POLineLink } from './POLineForm';
-import { setPOUnloadedQuantitySelectors as form } from './selectors';
+import { POLineLink } from './POLineLink';
+import { setPOUnloadedQuantitySelectors } from './selectors';
 
 const { quantityChanged, validationDone, clearSetPOUnloadedQuantityUI } = setPOUnloadedQuantityActions;
 
@@ -20,48 +17,32 @@ type Props = NativeStackScreenProps<MainStackParamList, 'SetPOUnloadedQuantity'>
 export function SetPOUnloadedQuantityScreen({ route, navigation }: Props) {
   const params = route.params;
   const { opsCenterId, purchaseOrderId, product } = params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(form.selectQuantity);
-  const quantityHasError = useAppSelector(form.selectQuantityHasError);
-  const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
-  const visit = useVisit(params);
-
-  const inputRef = useFieldFocusOnParams(() => dispatch(quantityChanged(outstandingOf(product))), params);
-  useGoBackOnSuccess(success, visit, () => dispatch(clearSetPOUnloadedQuantityUI()));
+  const { quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params,
+    form: setPOUnloadedQuantitySelectors,
+    quantityChanged,
+    validationDone,
+    onOpen: (send) => send(quantityChanged(outstandingOf(product))),
+    onSuccess: (send) => send(clearSetPOUnloadedQuantityUI()),
+  });
 
   // A decimal outstanding quantity is prefilled whole: the field shows, and the receipt carries, its whole part.
   const shown = Math.trunc(quantity);
   const inBounds = shown > 0 && shown <= receivableOf(product);
 
-  const receive = () => {
-    const wrong = !(shown > 0);
-    dispatch(validationDone(wrong));
-    if (wrong) return;
-    dispatch(
-      vendorPOProductsActions.unloadPOProduct({
-        opsCenterId,
-        purchaseOrderId,
-        productVariantId: product.ProductDetails.ProductId,
-        quantityUnloaded: shown,
-        visit,
-      }),
+  const receive = () =>
+    confirm(!(shown > 0), (visit) =>
+      vendorPOProductsActions.unloadPOProduct({ opsCenterId, purchaseOrderId, productVariantId: product.ProductDetails.ProductId, quantityUnloaded: shown, visit }),
     );
-  };
 
   return (
-    <POLineForm names={product.ProductDetails} remainingLabelId="common.toUnload" remaining={outstandingOf(product).toFixed(2)}>
-      <View style={sharedStyles.formItem}>
-        <QuantityField
-          rule="whole"
-          labelId="common.quantity"
-          value={shown}
-          hasError={quantityHasError}
-          onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-          inputRef={inputRef}
-          testID="SetPOUnloadedQuantity.Quantity"
-        />
-      </View>
+    <QuantityForm
+      product={product.ProductDetails}
+      figureText={`${t('common.toUnload')} : ${outstandingOf(product).toFixed(2)}`}
+      figureTestID="POLine.Remaining"
+      field={{ value: shown, hasError: quantityHasError, onChangeQuantity: changeQuantity, inputRef, testID: 'SetPOUnloadedQuantity.Quantity' }}
+    >
       <POLineLink
         textId="setUnloadQuantity.receiveLooseItem"
         onPress={() => navigation.navigate('ReceiveLoosePOQuantity', params)}
@@ -79,6 +60,6 @@ export function SetPOUnloadedQuantityScreen({ route, navigation }: Props) {
         testID="UnloadAtOpsCenterButton"
         accessibilityLabel="UnloadAtOpsCenterButton"
       />
-    </POLineForm>
+    </QuantityForm>
   );
 }

@@ -147,8 +147,10 @@ describe('the lines of an order', () => {
     await waitFor(() => expect(lineRow(5)).toBeTruthy());
     expect(lineRow(5)?.textContent).toContain('Karim Mia (1042)');
     fireEvent.click(lineRow(5) as HTMLElement);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(api.setLock).not.toHaveBeenCalled();
+    fireEvent.click(lineRow(1) as HTMLElement);
+    await waitFor(() => expect(api.setLock).toHaveBeenCalled());
+    // Only the free line is claimed.
+    expect(vi.mocked(api.setLock).mock.calls.map(([request]) => JSON.stringify(request))).toEqual([expect.stringContaining('"ProductId":1')]);
   });
 
   it('a refused claim shows one alert whose Retry reloads once; later renders raise no other', async () => {
@@ -163,7 +165,7 @@ describe('the lines of an order', () => {
     await act(async () => alerts[0].buttons?.[1].onPress?.());
     await waitFor(() => expect(lineRow(1)).toBeTruthy());
     fireEvent.change(screen.getByTestId('SearchBox'), { target: { value: 'o' } });
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(lineRow(5)).toBeNull());
     expect(api.vendorPOProducts).toHaveBeenCalledTimes(1);
     expect(alerts).toHaveLength(1);
   });

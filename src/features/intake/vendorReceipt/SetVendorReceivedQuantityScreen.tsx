@@ -1,15 +1,14 @@
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../ui/QuantityField';
 import { sharedStyles } from '../../../ui/sharedStyles';
 import { SlideButton } from '../../../ui/SlideButton';
 import { receiveVendorProductActions, setVendorReceivedQuantityActions, vendorReceivedProductsActions } from './actions';
-import { setVendorReceivedQuantitySelectors as form } from './selectors';
+import { setVendorReceivedQuantitySelectors } from './selectors';
 
 const { quantityChanged, validationDone, clearSetVendorReceivedQuantityUI } = setVendorReceivedQuantityActions;
 
@@ -21,32 +20,23 @@ type Props = NativeStackScreenProps<MainStackParamList, 'SetVendorReceivedQuanti
 /** The quantity of one product received from a vendor; no upper bound applies. */
 export function SetVendorReceivedQuantityScreen({ route }: Props) {
   const { opsCenterId, product, categoryId } = route.params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(form.selectQuantity);
-  const quantityHasError = useAppSelector(form.selectQuantityHasError);
-  const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
-  const visit = useVisit(route.params);
-
-  // Nothing is prefilled: the field starts at 0.
-  const quantityRef = useFieldFocusOnParams(() => dispatch(clearSetVendorReceivedQuantityUI()), route.params);
-
-  // Back past the catalogue to the receipts, which are asked for again for the day it is now.
-  useGoBackOnSuccess(
-    success,
-    visit,
-    () => {
-      dispatch(vendorReceivedProductsActions.getVendorReceivedProducts({ opsCenterId, date: today(), categoryId }));
-      dispatch(clearSetVendorReceivedQuantityUI());
+  const { quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params: route.params,
+    form: setVendorReceivedQuantitySelectors,
+    quantityChanged,
+    validationDone,
+    // Nothing is prefilled: the field starts at 0.
+    onOpen: (send) => send(clearSetVendorReceivedQuantityUI()),
+    // Back past the catalogue to the receipts, which are asked for again for the day it is now.
+    onSuccess: (send) => {
+      send(vendorReceivedProductsActions.getVendorReceivedProducts({ opsCenterId, date: today(), categoryId }));
+      send(clearSetVendorReceivedQuantityUI());
     },
-    2,
-  );
+    back: 2,
+  });
 
-  const receive = () => {
-    const wrong = !(quantity > 0);
-    dispatch(validationDone(wrong));
-    if (!wrong) dispatch(receiveVendorProductActions.receiveVendorProduct({ opsCenterId, productId: product.Id, quantity, visit }));
-  };
+  const receive = () => confirm(!(quantity > 0), (visit) => receiveVendorProductActions.receiveVendorProduct({ opsCenterId, productId: product.Id, quantity, visit }));
 
   return (
     <View style={sharedStyles.page}>
@@ -61,8 +51,8 @@ export function SetVendorReceivedQuantityScreen({ route }: Props) {
             labelId="common.quantity"
             value={quantity}
             hasError={quantityHasError}
-            onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-            inputRef={quantityRef}
+            onChangeQuantity={changeQuantity}
+            inputRef={inputRef}
             testID="SetVendorReceivedQuantity.Quantity"
           />
         </View>

@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { SlideButton } from '../../../ui/SlideButton';
 import { QuantityForm } from '../../../ui/QuantityForm';
 import { receiveProductActions, setReceiveQuantityActions } from './actions';
 import { remainingToReceive } from './ReceiveProductScreen';
-import { setReceiveQuantitySelectors as form } from './selectors';
+import { setReceiveQuantitySelectors } from './selectors';
 
 const { quantityChanged, validationDone, clearSetReceiveQuantityUI } = setReceiveQuantityActions;
 
@@ -16,38 +15,29 @@ type Props = NativeStackScreenProps<MainStackParamList, 'SetReceiveQuantity'>;
 /** How much of a claimed purchase has arrived at the port now. */
 export function SetReceiveQuantityScreen({ route }: Props) {
   const { marketPurchaseId, marketId, product } = route.params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(form.selectQuantity);
-  const quantityHasError = useAppSelector(form.selectQuantityHasError);
-  const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
+  const { quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params: route.params,
+    form: setReceiveQuantitySelectors,
+    quantityChanged,
+    validationDone,
+    onOpen: (send) => send(clearSetReceiveQuantityUI()),
+    onSuccess: (send) => send(clearSetReceiveQuantityUI()),
+  });
   // The row as it was when the screen opened.
   const remaining = remainingToReceive(product);
 
-  const visit = useVisit(route.params);
-  const quantityRef = useFieldFocusOnParams(() => dispatch(clearSetReceiveQuantityUI()), route.params);
-
-  useGoBackOnSuccess(success, visit, () => dispatch(clearSetReceiveQuantityUI()));
-
-  const receive = () => {
-    const wrong = !(quantity > 0);
-    dispatch(validationDone(wrong));
-    if (!wrong) {
-      const productVariantId = product.Product.Id;
-      dispatch(receiveProductActions.markReceived({ marketPurchaseId, marketId, productVariantId, quantityReceived: quantity, visit }));
-    }
-  };
+  const receive = () =>
+    confirm(!(quantity > 0), (visit) =>
+      receiveProductActions.markReceived({ marketPurchaseId, marketId, productVariantId: product.Product.Id, quantityReceived: quantity, visit }),
+    );
 
   return (
     <QuantityForm
       product={product.Product}
       figureText={`${t('setReceiveQuantity.receive')} : ${remaining}`}
       figureTestID="SetReceiveQuantity.Remaining"
-      quantity={quantity}
-      quantityHasError={quantityHasError}
-      onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-      inputRef={quantityRef}
-      quantityTestID="SetReceiveQuantity.Quantity"
+      field={{ value: quantity, hasError: quantityHasError, onChangeQuantity: changeQuantity, inputRef, testID: 'SetReceiveQuantity.Quantity' }}
     >
       <SlideButton
         title={t('setReceiveQuantity.receive')}

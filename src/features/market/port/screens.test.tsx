@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,6 +7,7 @@ import { createAppStore } from '../../../app/store';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { OpsCenterApiProd } from '../../../opscenter_api/OpsCenterApi';
 import { Alerts } from '../../../platform/alert';
+import { answersSettled } from '../../../ui/answersSettled';
 import type { AlertButton } from '../../../platform/alert';
 import { MarketApiProd } from '../MarketApi';
 import type { ProductToBeReceived } from '../marketRecords';
@@ -64,7 +65,6 @@ const topTitle = () => screen.getAllByRole('heading').at(-1)?.textContent;
 const row = (id: number) => screen.queryByTestId(`ReceiveProduct.Row.${id}`);
 const quantityField = () => screen.getByTestId('SetReceiveQuantity.Quantity') as HTMLInputElement;
 const slideEnabled = () => screen.queryAllByTestId('ReceiveAtMarketButton').length > 0;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 function slideTop() {
   const thumb = screen.getAllByTestId('Button').at(-1) as HTMLElement;
@@ -89,12 +89,11 @@ describe('the port list', () => {
   it('a tap on a held row sends nothing; a grant on a row received in full opens nothing', async () => {
     const store = await openPort();
     fireEvent.click(row(3) as HTMLElement);
-    await settle();
-    expect(opsCenter.setLock).not.toHaveBeenCalled();
-
     fireEvent.click(row(2) as HTMLElement);
-    await settle();
-    expect(opsCenter.setLock).toHaveBeenCalledWith({ LockDetails: { MarketPurchaseLock: { LockLevel: { MarketPurchase: 2 }, ProductId: 102 } } });
+    await waitFor(() => expect(opsCenter.setLock).toHaveBeenCalled());
+    await answersSettled(vi.mocked(opsCenter.setLock));
+    // Only the free row is claimed.
+    expect(vi.mocked(opsCenter.setLock).mock.calls).toEqual([[{ LockDetails: { MarketPurchaseLock: { LockLevel: { MarketPurchase: 2 }, ProductId: 102 } } }]]);
     expect(topTitle()).toBe('Port');
     expect(store.getState().receiveProduct.hasReceivingLockForProduct).toBeUndefined();
   });
@@ -107,7 +106,7 @@ describe('the port list', () => {
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toEqual({ title: 'Locked by Jamal Uddin (2042)', message: undefined, buttons: undefined });
     await waitFor(() => expect(market.tobereceivedlist).toHaveBeenCalledTimes(1));
-    await settle();
+    await answersSettled(vi.mocked(market.tobereceivedlist));
     expect(alerts).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Modal, Pressable, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { readWholeNumber } from '../../../app/numberRules';
@@ -23,21 +23,20 @@ type Props = {
 /** The high unit-price warning and its badge-id confirmation. */
 export function PurchaseWarningDialog({ visible, badgeStep, badgeIdHasError, onCancel, onContinue, onBadgeIdChange, onSubmit, onBack }: Props) {
   const t = useTexts();
-  const latestBack = useRef(onBack);
-  latestBack.current = onBack;
+  const onHardwareBack = useEffectEvent(onBack);
 
   // The modal gets Escape itself; the header's back and a device back come through this layer.
   useEffect(() => {
     if (!visible) return;
     const subscription = HardwareBack.subscribe(() => {
-      latestBack.current();
+      onHardwareBack();
       return true;
     });
     return () => subscription.remove();
   }, [visible]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => latestBack.current()} aria-label={t('setPurchaseQuantity.warning')}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onBack} aria-label={t('setPurchaseQuantity.warning')}>
       {visible ? (
         <View style={sharedStyles.centeredView}>
           <View style={sharedStyles.modalView} testID="PurchaseWarning">
@@ -101,7 +100,7 @@ function BadgeStep({ badgeIdHasError, onCancel, onBadgeIdChange, onSubmit }: Pic
             aria-invalid={badgeIdHasError}
             style={badgeIdHasError ? [sharedStyles.warningTextBox, { width: undefined, minWidth: 100, marginTop: 0 }] : sharedStyles.mvqtTextBox}
             testID="PurchaseWarning.BadgeId"
-            accessibilityLabel="PurchaseWarning.BadgeId"
+            accessibilityLabel={t('setPurchaseQuantity.mvqt')}
           />
         </View>
         {badgeIdHasError ? <Text style={sharedStyles.badgeIdWarningMessage}>{t('setPurchaseQuantity.badgeIdWarning')}</Text> : null}

@@ -85,11 +85,13 @@ export function SetPurchaseQuantityScreen({ route }: Props) {
       product={product.Product}
       figureText={`To Purchase : ${product.Demand}`}
       figureTestID="SetPurchaseQuantity.ToPurchase"
-      quantity={quantity}
-      quantityHasError={quantityHasError}
-      onChangeQuantity={(value) => dispatch(quantityChanged({ quantity: value }))}
-      inputRef={quantityRef}
-      quantityTestID="SetPurchaseQuantity.Quantity"
+      field={{
+        value: quantity,
+        hasError: quantityHasError,
+        onChangeQuantity: (value) => dispatch(quantityChanged({ quantity: value })),
+        inputRef: quantityRef,
+        testID: 'SetPurchaseQuantity.Quantity',
+      }}
       after={
         <PurchaseWarningDialog
           visible={warningOpen}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,6 +8,7 @@ import type { MainStackParamList } from '../../../navigation/MainStackParamList'
 import { OpsCenterApiProd } from '../../../opscenter_api/OpsCenterApi';
 import type { OperationCenter, TruckloadProduct } from '../../../opscenter_api/records';
 import { Alerts } from '../../../platform/alert';
+import { answersSettled } from '../../../ui/answersSettled';
 import type { AlertButton } from '../../../platform/alert';
 import { MarketApiProd } from '../MarketApi';
 import type { ProductToBeLoaded, Truckload } from '../marketRecords';
@@ -82,7 +83,6 @@ async function openVehicles() {
 const topTitle = () => screen.getAllByRole('heading').at(-1)?.textContent;
 const vehicleRow = (id: number) => screen.queryByTestId(`VehicleList.Row.${id}`);
 const top = (testID: string) => screen.queryAllByTestId(testID).at(-1);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 function slideTop() {
   const thumb = screen.getAllByTestId('Button').at(-1) as HTMLElement;
@@ -140,7 +140,8 @@ describe('the products of a vehicle', () => {
   ])('%s', async (_name, answer, enabled) => {
     vi.mocked(market.productsInVehicle).mockResolvedValue(answer);
     await openVehicle(2);
-    await settle();
+    await waitFor(() => expect(market.productsInVehicle).toHaveBeenCalled());
+    await answersSettled(vi.mocked(market.productsInVehicle));
     expect(slideEnabled()).toBe(enabled);
   });
 
@@ -171,15 +172,14 @@ describe('adding a vehicle', () => {
     const store = await openForm();
     expect(market.operationCenters).toHaveBeenCalledWith(1);
     fireEvent.click(top('VehicleAdd.Add') as HTMLElement);
-    await settle();
-    expect(post).not.toHaveBeenCalled();
-    expect(vehicleNo().getAttribute('aria-invalid')).toBe('true');
+    await waitFor(() => expect(vehicleNo().getAttribute('aria-invalid')).toBe('true'));
 
     fireEvent.change(vehicleNo(), { target: { value: '0' } });
     fireEvent.change(top('VehicleAdd.OpsCenter') as HTMLElement, { target: { value: '2' } });
     fireEvent.click(top('VehicleAdd.Add') as HTMLElement);
     await waitFor(() => expect(topTitle()).toBe('Vehicle Loading'));
-    expect(post).toHaveBeenCalledWith('0', 1, gabtoli);
+    // The refused number was never sent.
+    expect(post.mock.calls).toEqual([['0', 1, gabtoli]]);
     expect(store.getState().vehicleAdd).toMatchObject({ VehicleNo: '', OpsCenter: undefined, NewVehicleId: undefined });
   });
 
@@ -197,7 +197,7 @@ describe('adding a vehicle', () => {
     await waitFor(() => expect((top('VehicleAdd.OpsCenter') as HTMLSelectElement | undefined)?.value).toBe('1'));
     fireEvent.change(vehicleNo(), { target: { value: '4412' } });
     answer(9);
-    await settle();
+    await answersSettled(vi.mocked(market.addVehicle));
     expect(topTitle()).toBe('Add Vehicle');
     expect(vehicleNo().value).toBe('4412');
     expect(top('VehicleAdd.Add')?.getAttribute('aria-disabled')).not.toBe('true');
@@ -212,7 +212,7 @@ describe('adding a vehicle', () => {
     fireEvent.change(vehicleNo(), { target: { value: '4411' } });
     fireEvent.click(top('VehicleAdd.Add') as HTMLElement);
     await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['Unknown operation center 2']));
-    await settle();
+    await answersSettled(vi.mocked(market.addVehicle));
     expect(alerts).toHaveLength(1);
     expect(topTitle()).toBe('Add Vehicle');
     expect(vehicleNo().value).toBe('4411');
@@ -223,17 +223,16 @@ describe('adding a vehicle', () => {
     await openForm();
     fireEvent.click(top('VehicleAdd.Cancel') as HTMLElement);
     await waitFor(() => expect(topTitle()).toBe('Vehicle Loading'));
-    vi.mocked(market.operationCenters).mockResolvedValue(undefined);
+    vi.mocked(market.operationCenters).mockClear().mockResolvedValue(undefined);
     fireEvent.click(screen.getByTestId('VehicleList.AddVehicle'));
-    await waitFor(() => expect(topTitle()).toBe('Add Vehicle'));
-    await settle();
+    await waitFor(() => expect(market.operationCenters).toHaveBeenCalled());
+    await answersSettled(vi.mocked(market.operationCenters));
     const picker = top('VehicleAdd.OpsCenter') as HTMLSelectElement;
     expect([...picker.options].map((o) => o.text)).toEqual(['', 'Rampura', 'Gabtoli']);
     expect(picker.selectedOptions[0]?.text).toBe('');
     fireEvent.change(vehicleNo(), { target: { value: '4411' } });
     fireEvent.click(top('VehicleAdd.Add') as HTMLElement);
-    await settle();
-    expect(top('VehicleAdd.OpsCenter')?.getAttribute('aria-invalid')).toBe('true');
+    await waitFor(() => expect(top('VehicleAdd.OpsCenter')?.getAttribute('aria-invalid')).toBe('true'));
 
     fireEvent.change(top('VehicleAdd.OpsCenter') as HTMLElement, { target: { value: '2' } });
     await waitFor(() => expect((top('VehicleAdd.OpsCenter') as HTMLSelectElement).selectedOptions[0]?.text).toBe('Gabtoli'));

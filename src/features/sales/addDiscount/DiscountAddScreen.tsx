@@ -68,7 +68,7 @@ export function DiscountAddScreen({ route, navigation }: Props) {
             style={sharedStyles.addressPicker}
             mode="dropdown"
             testID="DiscountAdd.Reason"
-            accessibilityLabel="DiscountAdd.Reason"
+            accessibilityLabel={t('discountAdd.reason')}
           >
             {discountReasons.map((value) => (
               <Picker.Item key={`reason-${value}`} label={value} value={value} color="#7CC259" />
@@ -86,7 +86,7 @@ export function DiscountAddScreen({ route, navigation }: Props) {
             style={sharedStyles.addressPicker}
             mode="dropdown"
             testID="DiscountAdd.DiscountType"
-            accessibilityLabel="DiscountAdd.DiscountType"
+            accessibilityLabel={t('discountAdd.discountType')}
           >
             {discountTypes.map((value) => (
               <Picker.Item key={`discountType-${value}`} label={value} value={value} color="#7CC259" />

@@ -54,7 +54,7 @@ export function CustomerDetailsScreen({ route, navigation }: Props) {
               style={sharedStyles.addressPicker}
               mode="dropdown"
               testID="CustomerDetails.Address"
-              accessibilityLabel="CustomerDetails.Address"
+              accessibilityLabel={t('customerDetails.address')}
             >
               {addresses.map((address) => (
                 <Picker.Item key={`targetproductvariant-${address.Id}`} label={address.Address} value={address.Id} color="#7CC259" />

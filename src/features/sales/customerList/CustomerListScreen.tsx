@@ -73,7 +73,10 @@ export function CustomerListScreen({ navigation }: Props) {
               {isOnOrAfterStartOfToday(row.LastOrderPlacedOn) ? (
                 <Icon name="check" size={18} color="#7CC259" style={{ marginRight: 4 }} testID="CustomerList.OrderedToday" />
               ) : null}
-              <Text style={sharedStyles.retailerName}>{row.Name}</Text>
+              {/* A long name wraps within its column, clear of the status. */}
+              <Text style={[sharedStyles.retailerName, { flexShrink: 1 }]} testID="CustomerList.Name">
+                {row.Name}
+              </Text>
             </View>
             <Text style={sharedStyles.retailerPhone}>{`${t('customerList.phone')}: ${row.PrimaryContact?.PhoneNo ?? ''}`}</Text>
           </View>

@@ -1,9 +1,6 @@
-import { useEffect, useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { AppButton } from '../../../ui/AppButton';
@@ -12,48 +9,38 @@ import { sharedStyles } from '../../../ui/sharedStyles';
 import { addProductToOrder, deleteProductFromOrder } from '../addEditOrder/actions';
 import { searchTextChanged as productPickSearchTextChanged } from '../addOrderProduct/actions';
 import { addedProductToOrder, clearSetProductQuantityUI, quantityChanged, removedProductFromOrder, validationDone } from './actions';
-import { setProductQuantitySelectors as form } from './selectors';
+import { setProductQuantitySelectors } from './selectors';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SetProductQuantity'>;
 
 /** Sets, changes or deletes one line of the cart; the backend hears of it when the order is placed. */
 export function SetProductQuantityScreen({ route, navigation }: Props) {
   const { orderId, product, currentQuantity } = route.params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(form.selectQuantity);
-  const hasError = useAppSelector(form.selectQuantityHasError);
-  const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
-  const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
-
-  const visit = useVisit(route.params);
-  const key = JSON.stringify(route.params);
-  useEffect(() => {
-    quantityRef.current?.focus();
-    dispatch(clearSetProductQuantityUI());
-    dispatch(quantityChanged(currentQuantity));
+  const { dispatch, quantity, quantityHasError, visit, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params: route.params,
+    form: setProductQuantitySelectors,
+    quantityChanged,
+    validationDone,
     // The form restarts whenever the parameters change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, key]);
-
-  // A new product goes back past the product pick to the cart.
-  useGoBackOnSuccess(
-    success,
-    visit,
-    () => {
-      dispatch(clearSetProductQuantityUI());
-      dispatch(productPickSearchTextChanged(''));
+    onOpen: (send) => {
+      send(clearSetProductQuantityUI());
+      send(quantityChanged(currentQuantity));
     },
-    currentQuantity > 0 ? 1 : 2,
-  );
+    onSuccess: (send) => {
+      send(clearSetProductQuantityUI());
+      send(productPickSearchTextChanged(''));
+    },
+    // A new product goes back past the product pick to the cart.
+    back: currentQuantity > 0 ? 1 : 2,
+  });
 
-  const add = () => {
-    const refused = !(quantity > 0);
-    dispatch(validationDone(refused));
-    if (refused) return;
-    dispatch(addProductToOrder({ product, quantity }));
-    dispatch(addedProductToOrder({ orderId, product, quantity, visit }));
-  };
+  // The cart takes the line at once; the write follows.
+  const add = () =>
+    confirm(!(quantity > 0), (addVisit) => {
+      dispatch(addProductToOrder({ product, quantity }));
+      return addedProductToOrder({ orderId, product, quantity, visit: addVisit });
+    });
 
   const remove = () => {
     dispatch(deleteProductFromOrder({ product }));
@@ -74,12 +61,12 @@ export function SetProductQuantityScreen({ route, navigation }: Props) {
             rule="signedWhole"
             labelId="common.quantity"
             value={quantity}
-            hasError={hasError}
-            onChangeQuantity={(value) => dispatch(quantityChanged(value))}
+            hasError={quantityHasError}
+            onChangeQuantity={changeQuantity}
             onSubmitEditing={() => {
               if (quantity > 0) add();
             }}
-            inputRef={quantityRef}
+            inputRef={inputRef}
             testID="SetProductQuantity.Quantity"
           />
         </View>

@@ -113,8 +113,10 @@ describe('the product list screen', () => {
     await waitFor(() => expect(rowOf(3)).toBeTruthy());
     expect(rowOf(3)?.textContent).toContain('Rafiq Hasan (1043)');
     fireEvent.click(rowOf(3) as HTMLElement);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(api.productInZoneToBeMoveToZones).not.toHaveBeenCalled();
+    fireEvent.click(rowOf(1) as HTMLElement);
+    await waitFor(() => expect(screen.getAllByTestId('Move.Target')).toHaveLength(5));
+    // Only the free row's moves were asked for.
+    expect(api.productInZoneToBeMoveToZones).toHaveBeenCalledTimes(1);
   });
 
   it('shows "No more items to sort" for an empty answer and nothing while the answer is awaited', async () => {

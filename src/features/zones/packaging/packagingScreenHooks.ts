@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { showError } from '../../../net/showError';
@@ -14,11 +14,10 @@ export function usePackagingErrorChannel(respond: (message: unknown) => void): v
   const dispatch = useAppDispatch();
   const message = useAppSelector(selectPackagingError);
   const focused = useIsFocused();
-  const latest = useRef(respond);
-  latest.current = respond;
+  const onMessage = useEffectEvent(respond);
   useEffect(() => {
     if (!focused) return;
-    if (message !== undefined && message !== null) latest.current(message);
+    if (message !== undefined && message !== null) onMessage(message);
     dispatch(setPackagingError({ packagingError: undefined }));
   }, [message, focused, dispatch]);
 }
@@ -47,10 +46,9 @@ export function usePackagingErrorGoesBack(opsCenterId: number, productId: number
  * is still seen.
  */
 export function useErrorShownOnce(error: unknown, clear: () => void): void {
-  const latest = useRef(clear);
-  latest.current = clear;
+  const onShown = useEffectEvent(clear);
   useEffect(() => {
     if (error !== undefined && error !== null) showError(undefined, error);
-    latest.current();
+    onShown();
   }, [error]);
 }

@@ -233,10 +233,10 @@ describe('starting a job', () => {
     const { store } = open({ route: 'TakeQuantityForPackaging', params: takeParams });
     await waitFor(() => expect(top()).toBe('Start Packaging'));
     const allocationInfo = { PackagingAllocationId: 7, ProductVariantQuantityTarget: 12, ProductQuantityTaken: 2.5, PackagingStartedOn: '2021-08-01' };
-    act(() => {
+    // The answer is taken in, and its effects run, before the dispatch returns.
+    await act(async () => {
       store.dispatch(packagingAllocationSuccessful({ allocationInfo, quantityTaken: 2.5, visit: 'visit-gone' }));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(top()).toBe('Start Packaging');
   });
 
@@ -319,7 +319,7 @@ describe('moving stock to packaging', () => {
     await waitFor(() => expect(screen.getByTestId('MoveFromStockToPackaging.Variant')).toBeTruthy());
     expect(screen.getByTestId('MoveFromStockToPackaging.Variant').querySelectorAll('option')).toHaveLength(0);
     type('MoveFromStockToPackaging.Quantity', '5');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect((screen.getByTestId('MoveFromStockToPackaging.Quantity') as HTMLInputElement).value).toBe('5'));
     expect(slideEnabled('MoveToPackagingButton')).toBe(false);
   });
 

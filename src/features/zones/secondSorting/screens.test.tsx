@@ -113,8 +113,10 @@ describe('the variant list screen', () => {
     await waitFor(() => expect(rowOf(3)).toBeTruthy());
     expect(rowOf(3)?.textContent).toContain('Rafiq Hasan (1043)');
     fireEvent.click(rowOf(3) as HTMLElement);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(api.productVariantInZoneToBeMoveToZones).not.toHaveBeenCalled();
+    fireEvent.click(rowOf(1) as HTMLElement);
+    await waitFor(() => expect(api.productVariantInZoneToBeMoveToZones).toHaveBeenCalled());
+    // Only the free row's moves were asked for.
+    expect(api.productVariantInZoneToBeMoveToZones).toHaveBeenCalledTimes(1);
   });
 
   it('shows "No more items to sort" for an empty answer', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
@@ -58,15 +58,14 @@ export function PhysicalCountForm({ kind, params, navigation }: Props) {
     2,
   );
 
-  const latest = useRef({ params, count });
-  latest.current = { params, count };
-  useEffect(() => {
-    if (!short) return;
-    const { params: row, count: shortCount } = latest.current;
-    navigation.navigate('ProductAudit', { ...row, availableQuantity: shortCount ?? 0, isUnpakagedStock: kind.isUnpackaged });
-    dispatch(getPackagingZoneProductsList({ opsCenterId: row.opsCenterId, categoryId: row.categoryId }));
+  const openAudit = useEffectEvent(() => {
+    navigation.navigate('ProductAudit', { ...params, availableQuantity: count ?? 0, isUnpakagedStock: kind.isUnpackaged });
+    dispatch(getPackagingZoneProductsList({ opsCenterId: params.opsCenterId, categoryId: params.categoryId }));
     dispatch(actions.clearUI());
-  }, [short, navigation, dispatch, actions, kind.isUnpackaged]);
+  });
+  useEffect(() => {
+    if (short) openAudit();
+  }, [short]);
 
   const submit = () => {
     const outcome = countOutcome(count, totalQuantity);

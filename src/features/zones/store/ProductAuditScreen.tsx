@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
@@ -50,13 +50,11 @@ export function ProductAuditScreen({ route }: Props) {
 
   // A failure of an earlier audit shows here once. Its screen left before the
   // answer, so this visit is not closed by it: only the target list reloads.
-  const latest = useRef({ opsCenterId, productId: fromProduct.Id });
-  latest.current = { opsCenterId, productId: fromProduct.Id };
+  const reloadTargets = useEffectEvent(() => dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId: fromProduct.Id })));
   useEffect(() => {
     if (error !== undefined) {
-      const row = latest.current;
       showError(undefined, error);
-      dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId: row.opsCenterId, productId: row.productId }));
+      reloadTargets();
     }
     dispatch(setAuditRequestResponseError({ error: undefined }));
   }, [error, dispatch]);

@@ -1,12 +1,13 @@
 import { ScrollView, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../../app/screenHooks';
+import { useAppSelector } from '../../../../app/hooks';
+import { useQuantityScreen } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
 import { sharedStyles } from '../../../../ui/sharedStyles';
+import { useScreenName } from '../../../../ui/useScreenName';
 import { SlideButton } from '../../../../ui/SlideButton';
 import { MaterialHeading } from '../MaterialHeading';
 import {
@@ -17,7 +18,10 @@ import {
   validationDone,
 } from './actions';
 import type { PackagingMaterialReportReason } from './actions';
-import { setPackagingMaterialMissingQuantitySelectors as form } from './selectors';
+import { setPackagingMaterialMissingQuantitySelectors as selectors } from './selectors';
+
+// This member names its success flag for what it reports.
+const form = { ...selectors, selectProductQuantitySetSuccessfully: selectors.selectMarkDamageSetSuccessfully };
 
 const reasons: readonly PackagingMaterialReportReason[] = ['Damaged', 'Missing'];
 
@@ -27,29 +31,27 @@ type Props = NativeStackScreenProps<MainStackParamList, 'SetPackagingMaterialMis
 export function SetPackagingMaterialMissingQuantityScreen({ route }: Props) {
   const params = route.params;
   const { opsCenterId, packagingMaterialStockId, packagingMaterialProduct: material } = params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(form.selectQuantity);
-  const quantityHasError = useAppSelector(form.selectQuantityHasError);
+  // The reason picker has no label of its own.
+  const screenName = useScreenName();
   const reason = useAppSelector(form.selectChosenReason);
-  const success = useAppSelector(form.selectMarkDamageSetSuccessfully);
-  const visit = useVisit(params);
+  const recorded = useAppSelector(form.selectProductQuantitySetSuccessfully);
+  const { dispatch, quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params,
+    form,
+    quantityChanged,
+    validationDone,
+    // A quantity left without sliding is still there at the next opening; a report recorded since, whose screen has gone, clears it.
+    onOpen: (send) => {
+      if (recorded !== undefined) send(clearsetPackagingMaterialMissingQuantityUI());
+    },
+    onSuccess: (send) => send(clearsetPackagingMaterialMissingQuantityUI()),
+    // Past the chooser as well.
+    back: 2,
+  });
 
-  // A quantity left without sliding is still there at the next opening; a report recorded since, whose screen has gone, clears it.
-  const quantityRef = useFieldFocusOnParams(() => {
-    if (success !== undefined) dispatch(clearsetPackagingMaterialMissingQuantityUI());
-  }, params);
-
-  // Past the chooser as well.
-  useGoBackOnSuccess(success, visit, () => dispatch(clearsetPackagingMaterialMissingQuantityUI()), 2);
-
-  const report = () => {
-    const hasError = quantity <= 0;
-    dispatch(validationDone(hasError));
-    if (!hasError) {
-      dispatch(markMissingOrDamagePackagingMaterial({ packagingMaterialStockId, quantityReported: quantity, reason, opsCenterId, visit }));
-    }
-  };
+  const report = () =>
+    confirm(quantity <= 0, (visit) => markMissingOrDamagePackagingMaterial({ packagingMaterialStockId, quantityReported: quantity, reason, opsCenterId, visit }));
 
   return (
     <View style={sharedStyles.page}>
@@ -65,7 +67,7 @@ export function SetPackagingMaterialMissingQuantityScreen({ route }: Props) {
             style={sharedStyles.purchaseListPicker}
             mode="dropdown"
             testID="SetPackagingMaterialMissingQuantity.Reason"
-            accessibilityLabel="SetPackagingMaterialMissingQuantity.Reason"
+            accessibilityLabel={screenName}
           >
             {reasons.map((r) => (
               <Picker.Item key={r} label={r} value={r} />
@@ -78,8 +80,8 @@ export function SetPackagingMaterialMissingQuantityScreen({ route }: Props) {
             labelId="common.quantity"
             value={quantity}
             hasError={quantityHasError}
-            onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-            inputRef={quantityRef}
+            onChangeQuantity={changeQuantity}
+            inputRef={inputRef}
             testID="SetPackagingMaterialMissingQuantity.Quantity"
           />
         </View>

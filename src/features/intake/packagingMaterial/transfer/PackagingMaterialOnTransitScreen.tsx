@@ -9,6 +9,7 @@ import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
 import { sharedStyles } from '../../../../ui/sharedStyles';
+import { useScreenName } from '../../../../ui/useScreenName';
 import { SlideButton } from '../../../../ui/SlideButton';
 import { MaterialHeading } from '../MaterialHeading';
 import {
@@ -53,7 +54,7 @@ function DestinationPicker({ labelId, entries, chosen, onChoose, testID }: Desti
         mode="dropdown"
         prompt="Select"
         testID={testID}
-        accessibilityLabel={testID}
+        accessibilityLabel={t(labelId)}
       >
         <Picker.Item label="Select" value={placeholder} enabled={false} />
         {entries.map((e) => (
@@ -73,6 +74,8 @@ export function PackagingMaterialOnTransitScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const quantityRef = useRef<ComponentRef<typeof TextInput>>(null);
   const t = useTexts();
+  // The kind picker has no label of its own.
+  const screenName = useScreenName();
   const quantity = useAppSelector(transit.selectQuantity);
   const chosenOption = useAppSelector(transit.selectChosenOption);
   const chosenOpsCenter = useAppSelector(transit.selectChosenOpsCenter);
@@ -129,7 +132,7 @@ export function PackagingMaterialOnTransitScreen({ route }: Props) {
             mode="dropdown"
             prompt="Select"
             testID="PackagingMaterialOnTransit.Kind"
-            accessibilityLabel="PackagingMaterialOnTransit.Kind"
+            accessibilityLabel={screenName}
           >
             <Picker.Item label="Select" value={placeholder} enabled={false} />
             {options.map((o) => (

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../../app/screenHooks';
+import { useAppSelector } from '../../../../app/hooks';
+import { useQuantityScreen } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { errorText } from '../../../../net/errorText';
@@ -28,15 +28,19 @@ import {
   selectQuantityHasError,
 } from './selectors';
 
-/** The time spent since the job started, ticking once a second while the screen is open. */
+const form = { selectQuantity, selectQuantityHasError, selectProductQuantitySetSuccessfully };
+
+/**
+ * The time spent since the job started, ticking once a second while the
+ * screen is open. Drawn anew (keyed by its start) for another job.
+ */
 function TimeSpent({ startedOn }: { startedOn: string | null | undefined }) {
   const t = useTexts();
   const [clock, setClock] = useState(() => clockSince(startedOn, new Date()));
   useEffect(() => {
-    setClock(clockSince(startedOn, new Date()));
     const timer = setInterval(() => setClock(tick), 1000);
     return () => clearInterval(timer);
-  }, [startedOn]);
+  }, []);
   return (
     <View style={sharedStyles.timeSpendSection}>
       <Text style={sharedStyles.timeSpendSectionTitle}>{t('completePackaging.timeSpent')}</Text>
@@ -63,34 +67,26 @@ export function CompletePackagingScreen({ route }: Props) {
     packagingMaterialDetails,
     categoryId,
   } = params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(selectQuantity);
-  const quantityHasError = useAppSelector(selectQuantityHasError);
   const materialTaken = useAppSelector(selectPackagingMaterialQuantity);
-  const success = useAppSelector(selectProductQuantitySetSuccessfully);
-  const visit = useVisit(params);
-
-  const quantityRef = useFieldFocusOnParams(() => dispatch(clearCompletePackagingUI()), params);
-
-  // The finish is sent: back to the products list before its answer.
-  useGoBackOnSuccess(
-    success,
-    visit,
-    () => {
-      dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
-      dispatch(clearCompletePackagingUI());
+  const { dispatch, quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params,
+    form,
+    quantityChanged,
+    validationDone,
+    onOpen: (send) => send(clearCompletePackagingUI()),
+    // The finish is sent: back to the products list before its answer.
+    onSuccess: (send) => {
+      send(getPackagingZoneProductsList({ opsCenterId, categoryId }));
+      send(clearCompletePackagingUI());
     },
-    2,
-  );
+    back: 2,
+  });
 
   usePackagingErrorGoesBack(opsCenterId, fromProduct.Id, (message) => showPlainAlert(errorText(message)));
 
-  const finish = () => {
-    const quantityHasError = !(quantity > 0);
-    dispatch(validationDone(quantityHasError));
-    if (quantityHasError) return;
-    dispatch(
+  const finish = () =>
+    confirm(!(quantity > 0), (visit) =>
       markPackagingAllocationAsFinished({
         opsCenterId,
         productId: fromProduct.Id,
@@ -102,7 +98,6 @@ export function CompletePackagingScreen({ route }: Props) {
         visit,
       }),
     );
-  };
 
   const wastage = wastageText(quantityTaken, targetPackagedQuantity, quantity);
 
@@ -118,8 +113,8 @@ export function CompletePackagingScreen({ route }: Props) {
           labelId="completePackaging.packagedQuantity"
           value={quantity}
           hasError={quantityHasError}
-          onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-          inputRef={quantityRef}
+          onChangeQuantity={changeQuantity}
+          inputRef={inputRef}
           testID="CompletePackaging.Quantity"
         />
         {wastage !== undefined ? (
@@ -156,7 +151,7 @@ export function CompletePackagingScreen({ route }: Props) {
         testID="CompletePackagingButton"
         accessibilityLabel="CompletePackagingButton"
       />
-      <TimeSpent startedOn={startedOn} />
+      <TimeSpent key={String(startedOn)} startedOn={startedOn} />
     </PackagingJobForm>
   );
 }

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../../app/screenHooks';
+import { useQuantityScreen } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
@@ -29,6 +29,8 @@ import {
   selectTargetProductVariants,
 } from './selectors';
 
+const form = { selectQuantity, selectQuantityHasError, selectProductQuantitySetSuccessfully };
+
 type Props = NativeStackScreenProps<MainStackParamList, 'MoveFromStockToPackaging'>;
 
 /** Moves part of a product's unpackaged stock into the packaging zone, for a chosen variant. */
@@ -37,44 +39,37 @@ export function MoveFromStockToPackagingScreen({ route }: Props) {
   const { opsCenterId, fromProduct, totalQuantity, categoryId } = params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(selectQuantity);
   const quantityAsString = useAppSelector(selectQuantityAsString);
-  const quantityHasError = useAppSelector(selectQuantityHasError);
   const variants = useAppSelector(selectTargetProductVariants);
   const chosen = useAppSelector(selectChosenTargetProductVariant);
-  const success = useAppSelector(selectProductQuantitySetSuccessfully);
   const error = useAppSelector(selectError);
-  const visit = useVisit(params);
 
   // A failed move is answered after the screen has gone: it shows at the next opening.
   useErrorShownOnce(error, () => dispatch(setMoveToPackagingError({ error: undefined })));
 
-  const quantityRef = useFieldFocusOnParams(() => {
-    dispatch(getTargetProductVariants({ productId: fromProduct.Id, categoryId: null }));
-    dispatch(clearMoveFromStockToPackagingUI());
-  }, params);
-
-  // The move is sent: back to the store list before its answer.
-  useGoBackOnSuccess(
-    success,
-    visit,
-    () => {
-      dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
-      dispatch(clearMoveFromStockToPackagingUI());
+  const { quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params,
+    form,
+    quantityChanged: (text: string) => quantityChanged({ quantity: text }),
+    validationDone: (quantityHasError) => validationDone({ quantityHasError }),
+    onOpen: (send) => {
+      send(getTargetProductVariants({ productId: fromProduct.Id, categoryId: null }));
+      send(clearMoveFromStockToPackagingUI());
     },
-    2,
-  );
+    // The move is sent: back to the store list before its answer.
+    onSuccess: (send) => {
+      send(getPackagingZoneProductsList({ opsCenterId, categoryId }));
+      send(clearMoveFromStockToPackagingUI());
+    },
+    back: 2,
+  });
 
   usePackagingErrorGoesBack(opsCenterId, fromProduct.Id);
 
-  const move = () => {
-    const quantityHasError = !(quantity > 0);
-    dispatch(validationDone({ quantityHasError }));
-    if (quantityHasError || chosen === undefined) return;
-    dispatch(
-      setQuantityToMoveToPackaging({ opsCenterId, productId: fromProduct.Id, productVariantId: chosen.Id, quantityToMove: quantity, visit }),
+  const move = () =>
+    confirm(!(quantity > 0), (visit) =>
+      chosen ? setQuantityToMoveToPackaging({ opsCenterId, productId: fromProduct.Id, productVariantId: chosen.Id, quantityToMove: quantity, visit }) : undefined,
     );
-  };
 
   return (
     <View style={sharedStyles.page}>
@@ -98,8 +93,8 @@ export function MoveFromStockToPackagingScreen({ route }: Props) {
             labelId="common.quantity"
             text={quantityAsString}
             hasError={quantityHasError}
-            onChangeQuantity={(_value, text) => dispatch(quantityChanged({ quantity: text }))}
-            inputRef={quantityRef}
+            onChangeQuantity={(_value, text) => changeQuantity(text)}
+            inputRef={inputRef}
             testID="MoveFromStockToPackaging.Quantity"
           />
         </View>

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../../app/screenHooks';
+import { useQuantityScreen } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
@@ -13,6 +13,8 @@ import { getPackagingZoneProductsList } from '../productsList/actions';
 import { clearSetPackagedQuantityUI, quantityChanged, setPackagedProductQuantity, setTakePackagedQuantityError, validationDone } from './actions';
 import { selectError, selectProductQuantitySetSuccessfully, selectQuantity, selectQuantityHasError } from './selectors';
 
+const form = { selectQuantity, selectQuantityHasError, selectProductQuantitySetSuccessfully };
+
 type Props = NativeStackScreenProps<MainStackParamList, 'SetPackagedQuantity'>;
 
 /** Finishes packaging of a target row in one step: the packed units, with the row's whole unallocated base quantity taken. */
@@ -21,34 +23,28 @@ export function SetPackagedQuantityScreen({ route }: Props) {
   const { productInZoneId, opsCenterId, fromProduct, fromQuantity, targetProductVariant, targetQuantity, categoryId } = params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(selectQuantity);
-  const quantityHasError = useAppSelector(selectQuantityHasError);
-  const success = useAppSelector(selectProductQuantitySetSuccessfully);
   const error = useAppSelector(selectError);
-  const visit = useVisit(params);
 
   // A failure is answered after the screen has gone: it shows at the next opening.
   useErrorShownOnce(error, () => dispatch(setTakePackagedQuantityError({ error: undefined })));
 
-  const quantityRef = useFieldFocusOnParams(() => dispatch(clearSetPackagedQuantityUI()), params);
-
-  useGoBackOnSuccess(
-    success,
-    visit,
-    () => {
-      dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
-      dispatch(clearSetPackagedQuantityUI());
+  const { quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params,
+    form,
+    quantityChanged,
+    validationDone,
+    onOpen: (send) => send(clearSetPackagedQuantityUI()),
+    onSuccess: (send) => {
+      send(getPackagingZoneProductsList({ opsCenterId, categoryId }));
+      send(clearSetPackagedQuantityUI());
     },
-    2,
-  );
+    back: 2,
+  });
 
   usePackagingErrorGoesBack(opsCenterId, fromProduct.Id);
 
-  const complete = () => {
-    const quantityHasError = !(quantity > 0);
-    dispatch(validationDone(quantityHasError));
-    if (quantityHasError) return;
-    dispatch(
+  const complete = () =>
+    confirm(!(quantity > 0), (visit) =>
       setPackagedProductQuantity({
         productInZoneId,
         packagedProductVariantQuantity: quantity,
@@ -58,7 +54,6 @@ export function SetPackagedQuantityScreen({ route }: Props) {
         visit,
       }),
     );
-  };
 
   return (
     <PackagingJobForm
@@ -75,8 +70,8 @@ export function SetPackagedQuantityScreen({ route }: Props) {
           label="Quantity"
           value={quantity}
           hasError={quantityHasError}
-          onChangeQuantity={(value) => dispatch(quantityChanged(value))}
-          inputRef={quantityRef}
+          onChangeQuantity={changeQuantity}
+          inputRef={inputRef}
           testID="SetPackagedQuantity.Quantity"
         />
       </View>

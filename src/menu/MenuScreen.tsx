@@ -104,7 +104,7 @@ export function MenuScreen({ navigation, route }: Props) {
   // The stack keeps a level mounted under the screens opened from it. There it draws nothing and
   // keeps only where it was scrolled; back on top it draws its tiles again, scrolled there.
   const shown = useIsFocused();
-  const scrolledTo = useRef(0);
+  const scrolledToRef = useRef(0);
 
   useLayoutEffect(() => {
     if (menuType === 'City') navigation.setOptions({ title: 'Menu' });
@@ -148,7 +148,7 @@ export function MenuScreen({ navigation, route }: Props) {
   });
 
   return shown ? (
-    <MenuLevel navigation={navigation} menuType={menuType} chosen={{ city, feature, place, opsCenterTile }} scrolledTo={scrolledTo} />
+    <MenuLevel navigation={navigation} menuType={menuType} chosen={{ city, feature, place, opsCenterTile }} scrolledToRef={scrolledToRef} />
   ) : null;
 }
 
@@ -165,11 +165,11 @@ type LevelProps = {
   menuType: MenuType;
   chosen: Chosen;
   /** Where the level was scrolled when it was last on show. */
-  scrolledTo: RefObject<number>;
+  scrolledToRef: RefObject<number>;
 };
 
 /** The tiles of the level on show, each opening its next level or feature. */
-function MenuLevel({ navigation, menuType, chosen, scrolledTo }: LevelProps) {
+function MenuLevel({ navigation, menuType, chosen, scrolledToRef }: LevelProps) {
   const { city, feature, place, opsCenterTile } = chosen;
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
@@ -186,8 +186,8 @@ function MenuLevel({ navigation, menuType, chosen, scrolledTo }: LevelProps) {
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
 
   useLayoutEffect(() => {
-    if (scrolledTo.current > 0) scroller.current?.scrollTo({ y: scrolledTo.current, animated: false });
-  }, [scrolledTo]);
+    if (scrolledToRef.current > 0) scroller.current?.scrollTo({ y: scrolledToRef.current, animated: false });
+  }, [scrolledToRef]);
 
   // Start-up measurement: the City level has drawn its first tiles.
   useEffect(() => {
@@ -316,7 +316,7 @@ function MenuLevel({ navigation, menuType, chosen, scrolledTo }: LevelProps) {
     <ScrollView
       ref={scroller}
       onScroll={(event) => {
-        scrolledTo.current = event.nativeEvent.contentOffset.y;
+        scrolledToRef.current = event.nativeEvent.contentOffset.y;
       }}
       scrollEventThrottle={16}
       style={sharedStyles.page}

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alerts } from '../platform/alert';
 import type { Visit } from './visit';
+import { settled as settle } from './settled';
 
 // The shared table of the writes' tests: every write kind of a subsystem, for
 // two records A and B. While A's answer is held, B's write goes out at once and
@@ -39,7 +40,6 @@ function createHeldAnswers() {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Runs the table over the kinds; every other request of the client answers an empty list at once. */
 export function describeHeldWrites<Api extends object, State>(

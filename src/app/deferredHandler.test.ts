@@ -47,16 +47,12 @@ function storeWithDeferredHandlers() {
     return answer.promise;
   };
   const retries: (() => void)[] = [];
-  const told: Promise<unknown>[] = [];
-  const report = (failed: Promise<unknown>, retry: () => void) => {
-    told.push(failed);
-    retries.push(retry);
-  };
+  const report = (retry: () => void) => retries.push(retry);
   const store = configureStore({
     reducer: { log },
     middleware: (getDefault) => getDefault().prepend(deferredEntry(0, load, report), deferredEntry(1, load, report)),
   });
-  return { store, acted, loads, retries, told, answered: () => store.getState().log.filter((line) => line.startsWith('answered')) };
+  return { store, acted, loads, retries, answered: () => store.getState().log.filter((line) => line.startsWith('answered')) };
 }
 
 describe('deferred registry entries over one module', () => {
@@ -103,13 +99,14 @@ describe('deferred registry entries over one module', () => {
   });
 
   it("keep the saved state's own bookkeeping out of what they tell of", async () => {
-    const { store, loads, told } = storeWithDeferredHandlers();
+    const { store, loads, retries } = storeWithDeferredHandlers();
     store.dispatch({ type: 'persist/REHYDRATE' });
-    const before = loads.length;
-    store.dispatch(typed('a'));
     for (const load of loads) load.fail();
-    // One report from each of the two entries, each of the typed action's loads.
-    await expect.poll(() => told.length).toBe(2);
-    expect(told).toEqual(loads.slice(before).map((load) => load.promise));
+    const before = loads.length;
+    const dispatched = store.dispatch(typed('a'));
+    for (const load of loads.slice(before)) load.succeed();
+    // Settled after the failed loads' answers, which came first.
+    await dispatched;
+    expect(retries).toEqual([]);
   });
 });

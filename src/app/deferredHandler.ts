@@ -1,6 +1,6 @@
 import { isAction } from '@reduxjs/toolkit';
 import type { Middleware } from '@reduxjs/toolkit';
-import { showError } from '../net/showError';
+import { Alerts } from '../platform/alert';
 import { startModuleLoader } from './startModuleLoader';
 
 type Handle = (action: unknown) => unknown;
@@ -26,7 +26,7 @@ function stepsOf(api: object) {
 export function deferredEntry(
   index: number,
   load: () => Promise<readonly Middleware[]>,
-  reportFailure: (failed: Promise<unknown>, retry: () => void) => void = () => undefined,
+  reportFailure: (retry: () => void) => void = () => undefined,
 ): Middleware {
   return (api) => (next) => {
     const steps = stepsOf(api);
@@ -46,7 +46,7 @@ export function deferredEntry(
     const loadFor = (action: unknown) => {
       const loading = load();
       loading.then(runSteps, () => {
-        if (!isAction(action) || !action.type.startsWith('persist/')) reportFailure(loading, () => loadFor(action));
+        if (!isAction(action) || !action.type.startsWith('persist/')) reportFailure(() => loadFor(action));
       });
     };
 
@@ -71,22 +71,26 @@ export function deferredEntry(
   };
 }
 
-// One promise per load of the start module, so that the entries waiting on one failed load tell of it once.
-let handlersOf: { load: Promise<unknown>; handlers: Promise<readonly Middleware[]> } | undefined;
+const loadHandlers = () => startModuleLoader.load().then(({ sideEffectHandlers }) => Object.values(sideEffectHandlers));
 
-function loadHandlers(): Promise<readonly Middleware[]> {
-  const load = startModuleLoader.load();
-  if (handlersOf?.load !== load) handlersOf = { load, handlers: load.then(({ sideEffectHandlers }) => Object.values(sideEffectHandlers)) };
-  return handlersOf.handlers;
-}
-
-let toldOf: Promise<unknown> | undefined;
+// The alert of a failed load is up, or was closed without a retry: the actions after it wait in
+// silence (each still asks for the load again), so that typing does not raise it again and again.
+let told = false;
 
 /** The alert of a failed load: what the user asked for could not start; Retry loads again. */
-function tellOfFailure(failed: Promise<unknown>, retry: () => void): void {
-  if (toldOf === failed) return;
-  toldOf = failed;
-  showError(retry, codeNotLoadedText, 'Error!', 'Retry');
+function tellOfFailure(retry: () => void): void {
+  if (told) return;
+  told = true;
+  Alerts.alert('Error!', codeNotLoadedText, [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'Retry',
+      onPress: () => {
+        told = false;
+        retry();
+      },
+    },
+  ]);
 }
 
 export const codeNotLoadedText = "The app's code for this could not be loaded. Check the connection and try again.";

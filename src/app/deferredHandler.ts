@@ -73,6 +73,8 @@ export function deferredEntry(
 
 const loadHandlers = () => startModuleLoader.load().then(({ sideEffectHandlers }) => Object.values(sideEffectHandlers));
 
+const codeNotLoadedText = "The app's code for this could not be loaded. Check the connection and try again.";
+
 // The alert of a failed load is up, or was closed without a retry: the actions after it wait in
 // silence (each still asks for the load again), so that typing does not raise it again and again.
 let told = false;
@@ -92,8 +94,6 @@ function tellOfFailure(retry: () => void): void {
     },
   ]);
 }
-
-export const codeNotLoadedText = "The app's code for this could not be loaded. Check the connection and try again.";
 
 /** The registry entry of the start module's side-effect handler at `index`. */
 export function deferredHandler(index: number): Middleware {

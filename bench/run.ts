@@ -12,6 +12,8 @@ import { coldStartOnce } from './coldStart';
 import type { SavedSession } from './coldStart';
 import { figureLine, headerLine, isFailure, ratioOf } from './figure';
 import type { Figure, FigureResult } from './figure';
+import { featureOpenings, openingsOnce } from './featureOpenings';
+import type { FeatureOpening } from './featureOpenings';
 import { firstScreenDownload } from './firstScreenFiles';
 import { floorRoundTrip, openFloorList } from './floorFlows';
 import { heapAfterTrips } from './heapRoundTrips';
@@ -34,7 +36,7 @@ const searchRows = 5000;
 const frameMs = 16;
 // The first row of the bench's list: Onion of the seeded world.
 const onionId = 1;
-const groups = ['size', 'start', 'search', 'memory', 'standin'] as const;
+const groups = ['size', 'start', 'openings', 'search', 'memory', 'standin'] as const;
 
 const names = {
   size: 'initial download: JS+CSS of the first screen, gzip',
@@ -45,6 +47,7 @@ const names = {
   searchMedian: 'search: keystroke to drawn list, median',
   searchWorst: 'search: keystroke to drawn list, worst',
   searchField: "search: keystroke to the field's next paint, median",
+  opening: (feature: string) => `first opening vs second, tap to first rows: ${feature}`,
 };
 type Group = (typeof groups)[number];
 
@@ -151,6 +154,26 @@ async function signedInFigure(browser: Browser, appUrl: string, session: SavedSe
     floorKind: 'floor app',
     note: 'floor: its one screen',
     detail: { app, floor },
+  };
+}
+
+/** A feature's first opening (the app's value) beside its second (the floor's column), each from a signed-in start. */
+async function openingFigure(browser: Browser, appUrl: string, session: SavedSession, feature: FeatureOpening): Promise<Figure> {
+  const first: number[] = [];
+  const second: number[] = [];
+  for (let run = 0; run < startRuns; run++) {
+    const opened = await openingsOnce(browser, appUrl, session, feature);
+    first.push(opened.first);
+    second.push(opened.second);
+  }
+  return {
+    name: names.opening(feature.name),
+    unit: 'ms',
+    app: median(first),
+    floor: median(second),
+    floorKind: 'own baseline',
+    note: `median of ${startRuns}; second opening in the floor's column; ${throttleText}`,
+    detail: { first, second },
   };
 }
 
@@ -285,7 +308,7 @@ async function main(): Promise<void> {
   console.log(headerLine);
   if (wanted.has('size')) await attempt([names.size], async () => [sizeFigure()]);
 
-  const needsBrowser = wanted.has('start') || wanted.has('search') || wanted.has('memory');
+  const needsBrowser = wanted.has('start') || wanted.has('openings') || wanted.has('search') || wanted.has('memory');
   const appServer = await startServer(appDist);
   const floorServer = await startServer(floorDist);
   let browser: Browser | undefined;
@@ -306,6 +329,11 @@ async function main(): Promise<void> {
           if (!starts) throw new Error('the floor could not be started');
           return [await signedInFigure(b, appServer.url, session(), starts.floor)];
         });
+      }
+      if (wanted.has('openings')) {
+        for (const feature of featureOpenings) {
+          await attempt([names.opening(feature.name)], async () => [await openingFigure(b, appServer.url, session(), feature)]);
+        }
       }
       if (wanted.has('memory')) {
         await attempt([names.heapGrowth, names.heapFloor], async () =>

@@ -1,6 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
-import { loadFeatureHandlers } from './app/deferredHandler';
+import { afterEach } from 'vitest';
 // The full text tables, as every screen past the first has them.
 import './i18n/textTables';
 
@@ -17,8 +16,3 @@ afterEach(() => {
   cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
-
-// The app loads its handlers (the start module, then the feature handlers) on their first action. A test
-// file of the app has them loaded before its tests (after its own imports and mocks), so that a test's
-// first action is acted on at once; the stand-in's and the bench's files (no page) have no use for them.
-beforeAll(() => (typeof window === 'undefined' ? undefined : loadFeatureHandlers()));

@@ -1,72 +1,10 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { deferredHandler, startHandler } from './deferredHandler';
+import { deferredHandler } from './deferredHandler';
 
-// The side-effect handlers in registration order. Each passes an action on before it acts,
-// so for one action they act from the last to the first. Each entry stands in for its handler,
-// whose module loads on the first action (at start-up): the first screens' handlers with the start
-// module, the feature handlers right after it.
-export const appMiddlewares: Middleware[] = [
-  startHandler('emailSignInMiddleware'),
-  startHandler('phoneNoSignInMiddleware'),
-  startHandler('menuMiddleware'),
-  deferredHandler('customerListMiddleware'),
-  deferredHandler('customerDetailsMiddleware'),
-  deferredHandler('customerAddMiddleware'),
-  deferredHandler('orderListForCustomerMiddleware'),
-  deferredHandler('orderDetailsMiddleware'),
-  deferredHandler('addOrderMiddleware'),
-  deferredHandler('addOrderProductMiddleware'),
-  deferredHandler('setProductQuantityMiddleware'),
-  deferredHandler('purchaseProductMiddleware'),
-  deferredHandler('setPurchaseQuantityMiddleware'),
-  deferredHandler('receiveProductMiddleware'),
-  deferredHandler('setReceiveQuantityMiddleware'),
-  deferredHandler('vehicleListMiddleware'),
-  deferredHandler('vehicleAddMiddleware'),
-  deferredHandler('vehicleProductsMiddleware'),
-  deferredHandler('vehicleAddProductMiddleware'),
-  deferredHandler('setLoadedQuantityMiddleware'),
-  deferredHandler('unloadVehicleListMiddleware'),
-  deferredHandler('setUnloadedQuantityMiddleware'),
-  deferredHandler('unloadProductMiddleware'),
-  deferredHandler('productsInZoneToBeMovedListMiddleware'),
-  deferredHandler('productsInZoneToBeMovedToZoneMiddleware'),
-  deferredHandler('routeZoneListMiddleware'),
-  deferredHandler('productVariantsInZoneToBeMovedListMiddleware'),
-  deferredHandler('productVariantsInZoneToBeMovedToZoneMiddleware'),
-  deferredHandler('packagingZoneProductsListMiddleware'),
-  deferredHandler('packagingZoneTargetProductVariantListMiddleware'),
-  deferredHandler('setPackagedQuantityMiddleware'),
-  deferredHandler('vendorReceivedProductsMiddleware'),
-  deferredHandler('receiveVendorProductMiddleware'),
-  deferredHandler('setVendorReceivedQuantityMiddleware'),
-  deferredHandler('stockAuditListMiddleware'),
-  deferredHandler('takeQuantityForPackagingMiddleware'),
-  deferredHandler('completePackagingMiddleware'),
-  deferredHandler('moveFromStockToPackagingMiddleware'),
-  deferredHandler('setMissingUnloadQuantityMiddleware'),
-  deferredHandler('moveUnpackagedStockToAuditMiddleware'),
-  deferredHandler('movePackagedStockToAuditMiddleware'),
-  deferredHandler('stockTransitListMiddleware'),
-  deferredHandler('vendorPOsToBeReceivedMiddleware'),
-  deferredHandler('vendorPOProductsMiddleware'),
-  deferredHandler('setPOMissingQuantityMiddleware'),
-  deferredHandler('setPOUnloadQuantityMiddleware'),
-  deferredHandler('vendorPackagingPOsToBeReceivedMiddleware'),
-  deferredHandler('VendorPackagingPOProductsMiddleware'),
-  deferredHandler('PackagingMaterialStockMiddleware'),
-  deferredHandler('receiveLoosePOQuantityMiddleware'),
-  deferredHandler('addDiscountMiddleware'),
-  deferredHandler('addEditPriceBiddingMiddleware'),
-  deferredHandler('addBiddingProductMiddleware'),
-  deferredHandler('biddingHistoryListMiddleware'),
-  deferredHandler('biddingHistoryDetailsMiddleware'),
-  deferredHandler('setBiddingPriceMiddleware'),
-  deferredHandler('dispatchAuditListMiddleware'),
-  deferredHandler('productVariantsInDispatchAuditListMiddleware'),
-  deferredHandler('ordersInDispatchAuditListMiddleware'),
-  deferredHandler('productAuditMiddleware'),
-  deferredHandler('packagingMaterialOnTransitMiddleware'),
-  deferredHandler('packagingMaterialsToBeReceivedMiddleware'),
-  deferredHandler('setPackagingMaterialReceivedQuantityMiddleware'),
-];
+/** How many side-effect handlers the start module holds (`sideEffectHandlers`). */
+export const handlerCount = 63;
+
+// The side-effect handlers in registration order, as the start module lists them. Each passes an
+// action on before it acts, so for one action they act from the last to the first. Each entry acts
+// for its handler until the start module is in.
+export const appMiddlewares: Middleware[] = Array.from({ length: handlerCount }, (_, index) => deferredHandler(index));

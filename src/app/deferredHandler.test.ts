@@ -12,56 +12,101 @@ const log = createReducer<string[]>([], (builder) =>
     .addCase(answered, (state, action) => [...state, `answered ${action.payload}`]),
 );
 
-// A handler as the features write them: passes the action on, then answers it after a wait.
-const echoMiddleware: Middleware = ({ dispatch }) => (next) => async (action) => {
-  const result = next(action);
-  if (typed.match(action)) {
-    await Promise.resolve();
-    dispatch(answered(action.payload));
-  }
-  return result;
-};
-
-function storeWithDeferredEcho() {
-  let release: () => void = () => undefined;
-  let loads = 0;
-  const loaded = new Promise<void>((resolve) => (release = resolve));
-  const load = async () => {
-    loads += 1;
-    await loaded;
-    return { echoMiddleware };
+// Handlers as the features write them: each passes the action on, then notes that it acted; the
+// second answers a typed action after a wait.
+function handlersNoting(acted: string[]) {
+  const first: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (typed.match(action)) acted.push(`first ${action.payload}`);
+    return result;
   };
-  const store = configureStore({
-    reducer: { log },
-    middleware: (getDefault) => getDefault().prepend(deferredEntry('echoMiddleware', load)),
-  });
-  return { store, release, loads: () => loads };
+  const second: Middleware = ({ dispatch }) => (next) => async (action) => {
+    const result = next(action);
+    if (typed.match(action)) {
+      acted.push(`second ${action.payload}`);
+      await Promise.resolve();
+      dispatch(answered(action.payload));
+    }
+    return result;
+  };
+  return [first, second];
 }
 
-describe('a deferred registry entry', () => {
-  it('bears the name of its handler', () => {
-    expect(deferredEntry('echoMiddleware', async () => ({ echoMiddleware })).name).toBe('echoMiddleware');
+/** A store whose two entries load from one module; each load waits until the test answers it. */
+function storeWithDeferredHandlers() {
+  const acted: string[] = [];
+  const handlers = handlersNoting(acted);
+  const loads: { promise: Promise<Middleware[]>; succeed: () => void; fail: () => void }[] = [];
+  const load = () => {
+    const answer: Partial<(typeof loads)[number]> = {};
+    answer.promise = new Promise<Middleware[]>((resolve, reject) => {
+      answer.succeed = () => resolve(handlers);
+      answer.fail = () => reject(new Error('offline'));
+    });
+    loads.push(answer as (typeof loads)[number]);
+    return answer.promise;
+  };
+  const retries: (() => void)[] = [];
+  const report = (retry: () => void) => retries.push(retry);
+  const store = configureStore({
+    reducer: { log },
+    middleware: (getDefault) => getDefault().prepend(deferredEntry(0, load, report), deferredEntry(1, load, report)),
   });
+  return { store, acted, loads, retries, answered: () => store.getState().log.filter((line) => line.startsWith('answered')) };
+}
 
-  it('passes actions on at once, and its handler acts on them in order once loaded, passing each on once', async () => {
-    const { store, release, loads } = storeWithDeferredEcho();
+describe('deferred registry entries over one module', () => {
+  it('pass actions on at once; once loaded, the handlers act on them in order, the last registered first, as on later ones', async () => {
+    const { store, acted, loads, answered } = storeWithDeferredHandlers();
     const first = store.dispatch(typed('a'));
     store.dispatch(typed('b'));
     expect(store.getState().log).toEqual(['typed a', 'typed b']);
-    release();
+    expect(acted).toEqual([]);
+    loads[0].succeed();
     await first;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(store.getState().log).toEqual(['typed a', 'typed b', 'answered a', 'answered b']);
+    expect(acted).toEqual(['second a', 'first a', 'second b', 'first b']);
     await store.dispatch(typed('c'));
-    expect(store.getState().log.slice(4)).toEqual(['typed c', 'answered c']);
-    expect(loads()).toBe(1);
+    expect(acted.slice(4)).toEqual(['second c', 'first c']);
+    expect(answered()).toEqual(['answered a', 'answered b', 'answered c']);
   });
 
-  it('settles a dispatch once the handler is done with it', async () => {
-    const { store, release } = storeWithDeferredEcho();
+  it('keep the actions of a failed load waiting and load again at the next action, each action handled once', async () => {
+    const { store, acted, loads, answered } = storeWithDeferredHandlers();
+    const first = store.dispatch(typed('a'));
+    const failedLoads = loads.length;
+    for (const load of loads) load.fail();
+    await Promise.resolve();
+    expect(acted).toEqual([]);
+    const second = store.dispatch(typed('b'));
+    expect(loads.length).toBeGreaterThan(failedLoads);
+    loads[loads.length - 1].succeed();
+    await Promise.all([first, second]);
+    expect(acted).toEqual(['second a', 'first a', 'second b', 'first b']);
+    expect(answered()).toEqual(['answered a', 'answered b']);
+  });
+
+  it('tell of a failed load that an action waits on, and load again on Retry', async () => {
+    const { store, acted, loads, retries } = storeWithDeferredHandlers();
     const dispatched = store.dispatch(typed('a'));
-    release();
+    for (const load of loads) load.fail();
+    await expect.poll(() => retries.length).toBeGreaterThan(0);
+    const before = loads.length;
+    retries[0]();
+    expect(loads.length).toBe(before + 1);
+    loads[before].succeed();
     await dispatched;
-    expect(store.getState().log).toEqual(['typed a', 'answered a']);
+    expect(acted).toEqual(['second a', 'first a']);
+  });
+
+  it("keep the saved state's own bookkeeping out of what they tell of", async () => {
+    const { store, loads, retries } = storeWithDeferredHandlers();
+    store.dispatch({ type: 'persist/REHYDRATE' });
+    for (const load of loads) load.fail();
+    const before = loads.length;
+    const dispatched = store.dispatch(typed('a'));
+    for (const load of loads.slice(before)) load.succeed();
+    // Settled after the failed loads' answers, which came first.
+    await dispatched;
+    expect(retries).toEqual([]);
   });
 });

@@ -1,46 +1,36 @@
+import { isAction } from '@reduxjs/toolkit';
 import type { Middleware } from '@reduxjs/toolkit';
-import type * as FeatureHandlers from './featureHandlers';
-import type * as StartHandlers from './startHandlers';
-import { loadStartModule } from './startModule';
-
-export type StartHandlerName = keyof typeof StartHandlers;
-export type FeatureHandlerName = keyof typeof FeatureHandlers;
-
-let loading: Promise<typeof FeatureHandlers> | undefined;
-
-/**
- * Loads the feature handlers' module, once. It is asked for once the start module is in, so that
- * the two do not share the line while the first screen waits for the start module.
- */
-export function loadFeatureHandlers(): Promise<typeof FeatureHandlers> {
-  loading ??= loadStartModule().then((start) => start.importFeatureHandlers());
-  return loading;
-}
+import { Alerts } from '../platform/alert';
+import { startModuleLoader } from './startModuleLoader';
 
 type Handle = (action: unknown) => unknown;
 
+// The actions each store's entries have passed on while their module was not in yet, one step per
+// entry and action, in the order the steps would have run: by action, and for one action from the
+// last entry to the first.
+const waitingSteps = new WeakMap<object, Array<(handlers: readonly Middleware[]) => void>>();
+
+function stepsOf(api: object) {
+  let steps = waitingSteps.get(api);
+  if (!steps) waitingSteps.set(api, (steps = []));
+  return steps;
+}
+
 /**
- * A registry entry standing for the feature handler `name` until its module
- * has loaded. Each action is passed on at once, where the handler would pass
- * it on; the first one starts the load, and the handler then acts on the
- * actions that came meanwhile, in their order, and on every later one itself.
- * The answer of a dispatch settles once the handler is done with it, as it
- * would without the stand-in.
+ * A registry entry for the handler at `index` of a list that loads on the first action. Each action
+ * is passed on at once, where the handler would pass it on; once the list is in, the handlers act on
+ * the actions that came meanwhile, in their order, then on every later one themselves. A failed load
+ * keeps them waiting, and the next action asks again. The answer of a dispatch settles once the
+ * handler is done with it.
  */
-export function deferredHandler(name: FeatureHandlerName): Middleware {
-  return deferredEntry(name, loadFeatureHandlers);
-}
-
-/** `deferredHandler` for a handler of the first screens, which comes with the start module. */
-export function startHandler(name: StartHandlerName): Middleware {
-  return deferredEntry(name, loadStartModule);
-}
-
-/** The stand-in of `deferredHandler`, over any module of handlers. */
-export function deferredEntry<N extends string>(name: N, load: () => Promise<Record<N, Middleware>>): Middleware {
-  const entry: Middleware = (api) => (next) => {
+export function deferredEntry(
+  index: number,
+  load: () => Promise<readonly Middleware[]>,
+  reportFailure: (retry: () => void) => void = () => undefined,
+): Middleware {
+  return (api) => (next) => {
+    const steps = stepsOf(api);
     let handle: Handle | undefined;
-    let waiting = 0;
     // The handler passes an action on first thing; one already passed on answers what it answered then.
     let passedOn: { result: unknown } | undefined;
     const nextOnce = (action: unknown) => {
@@ -49,27 +39,63 @@ export function deferredEntry<N extends string>(name: N, load: () => Promise<Rec
       passedOn = undefined;
       return result;
     };
-    let ready: Promise<Handle> | undefined;
+    const runSteps = (handlers: readonly Middleware[]) => {
+      while (steps.length > 0) steps.shift()?.(handlers);
+    };
+    // An action waiting on a failed load is told of (the saved state's own bookkeeping is not).
+    const loadFor = (action: unknown) => {
+      const loading = load();
+      loading.then(runSteps, () => {
+        if (!isAction(action) || !action.type.startsWith('persist/')) reportFailure(() => loadFor(action));
+      });
+    };
 
     return (action) => {
-      if (handle && waiting === 0) return handle(action);
+      if (handle && steps.length === 0) return handle(action);
       const result = next(action);
-      waiting += 1;
-      ready ??= load().then((handlers) => {
-        handle = handlers[name](api)(nextOnce) as Handle;
-        return handle;
-      });
-      return ready.then((loaded) => {
-        waiting -= 1;
-        passedOn = { result };
-        try {
-          return loaded(action);
-        } finally {
-          passedOn = undefined;
-        }
+      return new Promise((settle, fail) => {
+        steps.push((handlers) => {
+          handle ??= handlers[index](api)(nextOnce) as Handle;
+          passedOn = { result };
+          try {
+            settle(handle(action));
+          } catch (failure) {
+            fail(failure);
+          } finally {
+            passedOn = undefined;
+          }
+        });
+        loadFor(action);
       });
     };
   };
-  Object.defineProperty(entry, 'name', { value: name });
-  return entry;
+}
+
+const loadHandlers = () => startModuleLoader.load().then(({ sideEffectHandlers }) => Object.values(sideEffectHandlers));
+
+const codeNotLoadedText = "The app's code for this could not be loaded. Check the connection and try again.";
+
+// The alert of a failed load is up, or was closed without a retry: the actions after it wait in
+// silence (each still asks for the load again), so that typing does not raise it again and again.
+let told = false;
+
+/** The alert of a failed load: what the user asked for could not start; Retry loads again. */
+function tellOfFailure(retry: () => void): void {
+  if (told) return;
+  told = true;
+  Alerts.alert('Error!', codeNotLoadedText, [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'Retry',
+      onPress: () => {
+        told = false;
+        retry();
+      },
+    },
+  ]);
+}
+
+/** The registry entry of the start module's side-effect handler at `index`. */
+export function deferredHandler(index: number): Middleware {
+  return deferredEntry(index, loadHandlers, tellOfFailure);
 }

@@ -47,7 +47,7 @@ type ListActions<GetPayload, GotPayload> = {
  * sets the loading flag, got stores the rows and clears it, the search action
  * stores the text. A feature adds its own cases on the same builder.
  */
-export function addListSectionCases<S extends object, GetPayload, GotPayload>(
+export function addListSectionCases<S extends Record<string, unknown>, GetPayload, GotPayload>(
   builder: ActionReducerMapBuilder<S>,
   actions: ListActions<GetPayload, GotPayload>,
   fields: Fields<S>,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { persistStore } from 'redux-persist';
 import { setIsSignedIn, setLanguage, setUserInfo } from '../signin/appState/actions';
-import { appMiddlewares } from './appMiddlewares';
+import { appMiddlewares, handlerCount } from './appMiddlewares';
 import { savedAsSignedIn } from './persistConfig';
 import { rootReducer } from './rootReducer';
 import { createAppStore } from './store';
@@ -42,9 +42,12 @@ describe('the store', () => {
     expect(Object.keys(state)).toEqual(sectionKeys);
   });
 
-  it('registers the 63 side-effect handlers in their order', () => {
+  it('registers the 63 side-effect handlers in their order', async () => {
+    const { sideEffectHandlers } = await import('./startModule');
     expect(handlerNames).toHaveLength(63);
-    expect(appMiddlewares.map((m) => m.name)).toEqual(handlerNames);
+    expect(Object.keys(sideEffectHandlers)).toEqual(handlerNames);
+    expect(appMiddlewares).toHaveLength(handlerCount);
+    expect(Object.values(sideEffectHandlers)).toHaveLength(handlerCount);
   });
 
   it('ignores an action that nothing matches', () => {

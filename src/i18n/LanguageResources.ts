@@ -1,12 +1,16 @@
 import type { LanguageTable } from './LanguageTable';
+import { loadFailedTexts } from './loadFailedTexts';
 import { requestOtpTexts } from './requestOtpTexts';
 
 /** The text table of each language. */
 export type TextTables = { en: LanguageTable; bn: LanguageTable };
 
-// The app comes with the first screen's texts; the full tables, which every other screen
-// imports (`textTables`), replace them once their chunk has loaded.
-export const firstScreenTables: TextTables = { en: { requestOtp: requestOtpTexts.en }, bn: { requestOtp: requestOtpTexts.bn } };
+// The app comes with the first screen's texts and those of a failed load; the full tables, which every
+// other screen imports (`textTables`), replace them once their chunk has loaded.
+export const firstScreenTables: TextTables = {
+  en: { requestOtp: requestOtpTexts.en, loadFailed: loadFailedTexts.en },
+  bn: { requestOtp: requestOtpTexts.bn, loadFailed: loadFailedTexts.bn },
+};
 let tables = firstScreenTables;
 
 export function installTextTables(loaded: TextTables): void {

@@ -1,4 +1,5 @@
 import type { LanguageTable } from './LanguageTable';
+import { loadFailedTexts } from './loadFailedTexts';
 import { requestOtpTexts } from './requestOtpTexts';
 
 export const bengaliResources = {
@@ -311,4 +312,6 @@ export const bengaliResources = {
     search: 'খুঁজুন',
     biddingDate: 'দর প্রস্তাবের তারিখ(YYYY-MM-DD)',
   },
+  // Where a file of the app could not be loaded.
+  loadFailed: loadFailedTexts.bn,
 } as const satisfies LanguageTable;

@@ -1,4 +1,5 @@
 import type { LanguageTable } from './LanguageTable';
+import { loadFailedTexts } from './loadFailedTexts';
 import { requestOtpTexts } from './requestOtpTexts';
 
 export const englishResources = {
@@ -324,4 +325,6 @@ export const englishResources = {
     search: 'Search',
     biddingDate: 'Bidding date(YYYY-MM-DD)',
   },
+  // Where a file of the app could not be loaded.
+  loadFailed: loadFailedTexts.en,
 } as const satisfies LanguageTable;

@@ -55,6 +55,7 @@ const englishSections: ReadonlyArray<readonly [string, number]> = [
   ['discountAdd', 4],
   ['priceBidding', 7],
   ['biddingHistory', 8],
+  ['loadFailed', 2],
 ];
 
 const missingInBengali = [
@@ -85,7 +86,7 @@ describe('English table', () => {
   it('has the expected sections, in order, with their key counts', () => {
     const actual = Object.entries(english).map(([section, keys]) => [section, Object.keys(keys).length]);
     expect(actual).toEqual(englishSections);
-    expect(idsOf(english)).toHaveLength(232);
+    expect(idsOf(english)).toHaveLength(234);
   });
 
   it.each([
@@ -138,8 +139,8 @@ describe('Bengali table', () => {
   it('holds exactly the English ids but the missing ones, in the English order', () => {
     const expected = idsOf(english).filter((id) => !missingInBengali.includes(id));
     expect(idsOf(bengali)).toEqual(expected);
-    expect(Object.keys(bengali)).toHaveLength(46);
-    expect(expected).toHaveLength(221);
+    expect(Object.keys(bengali)).toHaveLength(47);
+    expect(expected).toHaveLength(223);
   });
 
   it.each(missingInBengali)('lacks %s', (id) => {

@@ -7,6 +7,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { useOnFocus } from '../app/screenHooks';
+import { lazyScreens } from '../navigation/lazyScreens';
+import type { LazyRoute } from '../navigation/lazyScreens';
 import type { MainStackParamList } from '../navigation/MainStackParamList';
 import { pathSegment } from '../net/apiCalls';
 import { EnvironmentConfig } from '../net/EnvironmentConfig';
@@ -36,6 +38,7 @@ import { menuImage } from './menuImages';
 import type { MenuItem } from './MenuItem';
 import type { MenuType } from './menuParams';
 import { biddingTesterPermission, isBiddingTile, visibleTiles } from './menuTiles';
+import { screenBehindTile } from './screenBehindTile';
 import {
   SelectedVendor,
   selectCategoryMenuItem,
@@ -56,6 +59,37 @@ import {
 } from './selectors';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Menu'>;
+
+// The page's idle time, where the browser tells of it; a moment later elsewhere.
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(run);
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(run, 50);
+  return () => clearTimeout(timer);
+};
+
+/** Fetches the screens' files one by one while the page is idle; stops when the level goes. */
+function fetchScreensAhead(routes: LazyRoute[]): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  const next = (index: number) => {
+    const route = routes[index];
+    if (stopped || route === undefined) return;
+    cancel = whenIdle(() => {
+      lazyScreens[route]
+        .preload()
+        .catch(() => undefined)
+        .finally(() => next(index + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
 
 export const vendorListRequest: VendorListRequest = {
   VendorName: null,
@@ -104,7 +138,7 @@ export function MenuScreen({ navigation, route }: Props) {
   // The stack keeps a level mounted under the screens opened from it. There it draws nothing and
   // keeps only where it was scrolled; back on top it draws its tiles again, scrolled there.
   const shown = useIsFocused();
-  const scrolledTo = useRef(0);
+  const scrolledToRef = useRef(0);
 
   useLayoutEffect(() => {
     if (menuType === 'City') navigation.setOptions({ title: 'Menu' });
@@ -148,7 +182,7 @@ export function MenuScreen({ navigation, route }: Props) {
   });
 
   return shown ? (
-    <MenuLevel navigation={navigation} menuType={menuType} chosen={{ city, feature, place, opsCenterTile }} scrolledTo={scrolledTo} />
+    <MenuLevel navigation={navigation} menuType={menuType} chosen={{ city, feature, place, opsCenterTile }} scrolledToRef={scrolledToRef} />
   ) : null;
 }
 
@@ -165,11 +199,11 @@ type LevelProps = {
   menuType: MenuType;
   chosen: Chosen;
   /** Where the level was scrolled when it was last on show. */
-  scrolledTo: RefObject<number>;
+  scrolledToRef: RefObject<number>;
 };
 
 /** The tiles of the level on show, each opening its next level or feature. */
-function MenuLevel({ navigation, menuType, chosen, scrolledTo }: LevelProps) {
+function MenuLevel({ navigation, menuType, chosen, scrolledToRef }: LevelProps) {
   const { city, feature, place, opsCenterTile } = chosen;
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
@@ -186,13 +220,20 @@ function MenuLevel({ navigation, menuType, chosen, scrolledTo }: LevelProps) {
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
 
   useLayoutEffect(() => {
-    if (scrolledTo.current > 0) scroller.current?.scrollTo({ y: scrolledTo.current, animated: false });
-  }, [scrolledTo]);
+    if (scrolledToRef.current > 0) scroller.current?.scrollTo({ y: scrolledToRef.current, animated: false });
+  }, [scrolledToRef]);
 
   // Start-up measurement: the City level has drawn its first tiles.
   useEffect(() => {
     if (menuType === 'City' && tiles.length > 0) performance.mark('qelb:menu-ready');
   }, [menuType, tiles.length]);
+
+  // Once the tiles are drawn and the page is idle, the screens behind them are fetched ahead, so that
+  // a feature's first opening costs what its second does.
+  const screensBehind = [...new Set(tiles.map((tile) => screenBehindTile(menuType, tile, opsCenterTile)))]
+    .filter((route) => route !== undefined)
+    .join(' ');
+  useEffect(() => (screensBehind ? fetchScreensAhead(screensBehind.split(' ') as LazyRoute[]) : undefined), [screensBehind]);
 
   const pressSubSubMenu = (tile: MenuItem) => {
     if (tile.type === 'OpsCenterCategorySubMenu') {
@@ -202,29 +243,29 @@ function MenuLevel({ navigation, menuType, chosen, scrolledTo }: LevelProps) {
     }
     if (place) {
       const opsCenterId = place.id;
-      switch (tile.title) {
-        case 'Purchase':
+      switch (screenBehindTile('SubSubMenu', tile, opsCenterTile)) {
+        case 'PurchaseProduct':
           if (city) navigation.push('PurchaseProduct', { marketId: place.id, metropolitanAreaId: city.id });
           break;
-        case 'Port':
+        case 'ReceiveProduct':
           navigation.push('ReceiveProduct', { marketId: place.id });
           break;
-        case 'Vehicles':
+        case 'VehicleList':
           if (city) navigation.push('VehicleList', { metropolitanAreaId: city.id, marketId: place.id });
           break;
-        case 'Unload':
+        case 'UnloadVehicleList':
           navigation.push('UnloadVehicleList', { opsCenterId });
           break;
-        case 'Vendor PO Receive':
+        case 'VendorPOsToBeReceived':
           navigation.push('VendorPOsToBeReceived', { opsCenterId });
           break;
-        case 'Packaging PO Receive':
+        case 'VendorPackagingPOsToBeReceived':
           navigation.push('VendorPackagingPOsToBeReceived', { opsCenterId });
           break;
-        case 'Packaging Material Stock':
+        case 'VendorPackagingMaterialStock':
           navigation.push('VendorPackagingMaterialStock', { opsCenterId });
           break;
-        case 'Receive Transferred Packaging':
+        case 'PackagingMaterialsToBeReceived':
           navigation.push('PackagingMaterialsToBeReceived', { opsCenterId });
           break;
       }
@@ -235,17 +276,17 @@ function MenuLevel({ navigation, menuType, chosen, scrolledTo }: LevelProps) {
   const pressCategory = (category: MenuItem) => {
     if (!opsCenterTile || !place) return;
     const opsCenterId = place.id;
-    switch (opsCenterTile.title) {
-      case 'Vendor Receive':
+    switch (screenBehindTile('CategoryMenu', category, opsCenterTile)) {
+      case 'VendorReceivedProducts':
         navigation.push('VendorReceivedProducts', { opsCenterId, date: today(), category });
         break;
-      case 'L1 Sorting':
+      case 'ProductsInZoneToBeMovedList':
         navigation.push('ProductsInZoneToBeMovedList', { opsCenterId, opsCenterZone: 'Unloading', category });
         break;
-      case 'Route Zones':
+      case 'RouteZoneList':
         navigation.push('RouteZoneList', { opsCenterId, category });
         break;
-      case 'L2 Sorting':
+      case 'ProductVariantsInZoneToBeMovedList':
         navigation.push('ProductVariantsInZoneToBeMovedList', {
           opsCenterId,
           opsCenterZone: 'PackagingCompleted',
@@ -253,26 +294,27 @@ function MenuLevel({ navigation, menuType, chosen, scrolledTo }: LevelProps) {
           category,
         });
         break;
-      case 'Store':
+      case 'StockAuditList':
         navigation.push('StockAuditList', { opsCenterId, category });
         break;
-      case 'Stock Transit':
+      case 'StockTransitList':
         navigation.push('StockTransitList', { opsCenterId, category });
         break;
-      case 'Packaging Zone':
+      case 'PackagingZoneProductsList':
         navigation.push('PackagingZoneProductsList', { opsCenterId, category });
         break;
-      case 'Dispatch List':
+      case 'DispatchAuditList':
         navigation.push('DispatchAuditList', { opsCenterId, category });
         break;
     }
   };
 
   const press = (tile: MenuItem) => {
+    const screen = screenBehindTile(menuType, tile, opsCenterTile);
     switch (menuType) {
       case 'City':
-        if (tile.title === 'Price Bidding') navigation.push('AddEditPriceBidding', { vendor: chosenVendor });
-        else if (tile.title === 'Bidding History') navigation.push('BiddingHistoryList', { vendor: chosenVendor });
+        if (screen === 'AddEditPriceBidding') navigation.push('AddEditPriceBidding', { vendor: chosenVendor });
+        else if (screen === 'BiddingHistoryList') navigation.push('BiddingHistoryList', { vendor: chosenVendor });
         else {
           dispatch(chooseCityMenuItem({ city: tile }));
           navigation.push('Menu', { menuType: 'Feature' });
@@ -284,7 +326,7 @@ function MenuLevel({ navigation, menuType, chosen, scrolledTo }: LevelProps) {
         break;
       case 'SubMenu':
         dispatch(chooseSubMenuItem({ subMenu: tile }));
-        if (tile.title === 'Retailers') navigation.push('CustomerList');
+        if (screen === 'CustomerList') navigation.push('CustomerList');
         else navigation.push('Menu', { menuType: 'SubSubMenu' });
         break;
       case 'SubSubMenu':
@@ -316,7 +358,7 @@ function MenuLevel({ navigation, menuType, chosen, scrolledTo }: LevelProps) {
     <ScrollView
       ref={scroller}
       onScroll={(event) => {
-        scrolledTo.current = event.nativeEvent.contentOffset.y;
+        scrolledToRef.current = event.nativeEvent.contentOffset.y;
       }}
       scrollEventThrottle={16}
       style={sharedStyles.page}

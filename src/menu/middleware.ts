@@ -2,6 +2,7 @@ import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { showError } from '../net/showError';
 import { isPresent } from '../app/isPresent';
 import { on, sideEffectHandler } from '../app/sideEffectHandler';
+import { OpsCenterApi } from '../opscenter_api/OpsCenterApi';
 import { MenuApi } from './MenuApi';
 import {
   getCategoryMenuItems,
@@ -27,8 +28,6 @@ import {
   vendorChanged,
 } from './actions';
 
-// The counts and vendors are asked for past the City level: their client loads on first use.
-const opsCenterApi = () => import('../opscenter_api/OpsCenterApi').then(({ OpsCenterApi }) => OpsCenterApi.get('Prod'));
 
 const retry = (dispatch: Dispatch<UnknownAction>, action: UnknownAction) => () => {
   dispatch(action);
@@ -90,25 +89,25 @@ export const menuMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   on(getPendingActionCountingZone, async (action) => {
     const { opsCenterId, categoryId } = action.payload;
     await silently(async () => {
-      const unreadedZones = await (await opsCenterApi()).pendingActionCount(opsCenterId, categoryId);
+      const unreadedZones = await OpsCenterApi.get('Prod').pendingActionCount(opsCenterId, categoryId);
       if (isPresent(unreadedZones)) dispatch(gotPendingActionCountingZone({ unreadedZones }));
     });
   }),
   on(getPendingActionCountingCategory, async (action) => {
     const { opsCenterId, zone } = action.payload;
     await silently(async () => {
-      const counts = await (await opsCenterApi()).pendingActionCountByCategory(opsCenterId, zone);
+      const counts = await OpsCenterApi.get('Prod').pendingActionCountByCategory(opsCenterId, zone);
       if (isPresent(counts)) dispatch(gotPendingActionCountingCategory({ unreadedActionByCategory: counts }));
     });
   }),
   on(getPendingActionCountForPackagingMaterial, async (action) => {
-    const count = await (await opsCenterApi()).getPackagingMaterialRecivePendingActionCount(action.payload.opsCenterId);
+    const count = await OpsCenterApi.get('Prod').getPackagingMaterialRecivePendingActionCount(action.payload.opsCenterId);
     // Only a number above 0 is stored; anything else leaves no badge.
     if (typeof count === 'number' && count > 0) dispatch(gotPendingActionCountForPackagingMaterial({ actionCount: count }));
   }),
   on(getVendorList, async (action) => {
     await silently(async () => {
-      const vendorInfos = await (await opsCenterApi()).getVendorList(action.payload.vendorListRequest);
+      const vendorInfos = await OpsCenterApi.get('Prod').getVendorList(action.payload.vendorListRequest);
       if (isPresent(vendorInfos)) {
         dispatch(gotVendorList({ vendorInfos }));
         dispatch(vendorChanged({ vendor: vendorInfos[0] }));

@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useAppSelector } from '../app/hooks';
-import { loadStartModule } from '../app/startModule';
+import { startModuleLoader } from '../app/startModuleLoader';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { HardwareBack } from '../platform/hardwareBack';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { RequestOtpScreen } from '../signin/phoneNoSignIn/RequestOtpScreen';
 import { selectIsSignedIn, selectLanguage } from '../signin/appState/selectors';
 import { lazyScreen } from './lazyScreen';
+import { LoadFailed } from './LoadFailed';
 import { MainStack } from './MainStack';
 import type { MainStackParamList } from './MainStackParamList';
+import { screenInBoundary } from './ScreenBoundary';
 
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
 
@@ -17,28 +19,34 @@ export const navigationRef = createNavigationContainerRef<MainStackParamList>();
 const PhoneNoSignInScreen = lazyScreen(() => import('../signin/phoneNoSignIn/PhoneNoSignInScreen').then((m) => m.PhoneNoSignInScreen));
 const SignInScreen = lazyScreen(() => import('../signin/emailSignIn/SignInScreen').then((m) => m.SignInScreen));
 
-type StartModule = Awaited<ReturnType<typeof loadStartModule>>;
-
-let startModule: StartModule | undefined;
-
 /**
  * The signed-in screen set, which comes with the start module; until it is there, the launch screen
- * stays. Drawn by a plain update once the module is in, so it renders in one go, not in slices.
+ * stays. Drawn by a plain update once the module is in, so it renders in one go, not in slices. When
+ * the module cannot be loaded, the message with Retry shows under the launch screen's logo.
  */
 function SignedInScreens() {
-  const [loaded, setLoaded] = useState(() => startModule);
+  const [loaded, setLoaded] = useState(startModuleLoader.loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempts, setAttempts] = useState(1);
   useEffect(() => {
     if (loaded) return;
     let mounted = true;
-    void loadStartModule().then((module) => {
-      startModule = module;
-      if (mounted) setLoaded(module);
-    });
+    startModuleLoader.load().then(
+      (module) => {
+        if (mounted) setLoaded(module);
+      },
+      () => {
+        if (!mounted) return;
+        hideLaunchScreen();
+        setFailed(true);
+      },
+    );
     return () => {
       mounted = false;
     };
-  }, [loaded]);
-  return loaded ? <loaded.SignedInNavigator /> : null;
+  }, [loaded, attempts]);
+  if (loaded) return <loaded.SignedInNavigator />;
+  return failed ? <LoadFailed what="start" onRetry={() => setAttempts(attempts + 1)} /> : null;
 }
 
 /** The one stack: the signed-in screens while `isSignedIn`, the signed-out screens otherwise. */
@@ -62,8 +70,8 @@ export function MainNavigator() {
     performance.mark('qelb:first-screen');
     hideLaunchScreen();
     if (!isSignedIn) {
-      void PhoneNoSignInScreen.preload();
-      void SignInScreen.preload();
+      PhoneNoSignInScreen.preload().catch(() => undefined);
+      SignInScreen.preload().catch(() => undefined);
     }
   };
 
@@ -80,7 +88,12 @@ export function MainNavigator() {
       {isSignedIn ? (
         <SignedInScreens key="signedIn" />
       ) : (
-        <MainStack.Navigator key="signedOut" initialRouteName="RequestOtp" screenOptions={{ headerShown: false }}>
+        <MainStack.Navigator
+          key="signedOut"
+          initialRouteName="RequestOtp"
+          screenOptions={{ headerShown: false }}
+          screenLayout={screenInBoundary}
+        >
           <MainStack.Screen name="RequestOtp" component={RequestOtpScreen} />
           <MainStack.Screen name="PhoneNoSignIn" component={PhoneNoSignInScreen} />
           <MainStack.Screen name="SignIn" component={SignInScreen} />

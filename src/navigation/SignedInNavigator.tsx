@@ -2,6 +2,7 @@ import { useAppSelector } from '../app/hooks';
 import { getLanguageResources } from '../i18n/LanguageResources';
 import { selectLanguage } from '../signin/appState/selectors';
 import { MainStack } from './MainStack';
+import { screenInBoundary } from './ScreenBoundary';
 import { screenComponents } from './screenComponents';
 import type { ScreenFor } from './screenComponents';
 import { signedInOptions } from './signedInOptions';
@@ -13,7 +14,7 @@ import '../i18n/textTables';
 export function SignedInNavigator() {
   const language = useAppSelector(selectLanguage);
   return (
-    <MainStack.Navigator initialRouteName="Menu" screenOptions={signedInOptions}>
+    <MainStack.Navigator initialRouteName="Menu" screenOptions={signedInOptions} screenLayout={screenInBoundary}>
       {signedInScreens.map(({ route, titleId }) => (
         <MainStack.Screen
           key={route}

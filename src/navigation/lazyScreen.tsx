@@ -1,6 +1,7 @@
-import { Suspense, lazy, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { buildFile } from '../app/loader';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code ahead of its first opening. */
@@ -8,36 +9,38 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 /**
- * A screen whose code is fetched the first time it opens (or sooner, by
- * `preload`), so that the first download carries only the first screens. Once
- * fetched, it opens at once.
+ * A screen whose code is fetched the first time it opens (or sooner, by `preload`), so that the
+ * first download carries only the first screens. Once fetched, it opens at once. A failed fetch is
+ * thrown to the screen's boundary, whose Retry fetches it again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load().then((screen) => {
-      loaded = screen;
-      return screen;
-    });
-    return loading;
-  };
-  const Screen = lazy(async () => ({ default: await preload() }));
+  const file = buildFile(load);
   function LazyScreen(props: P) {
-    // Fixed for the mounted screen, so that it never switches between the two.
-    const [Ready] = useState(() => loaded);
+    // Fixed for the mounted screen once in, so that it never switches between the two.
+    const [Ready, setReady] = useState(() => file.loaded());
+    const [failure, setFailure] = useState<{ of: unknown }>();
+    useEffect(() => {
+      if (Ready) return;
+      let mounted = true;
+      file.load().then(
+        (screen) => {
+          if (mounted) setReady(() => screen);
+        },
+        (of: unknown) => {
+          if (mounted) setFailure({ of });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Ready]);
+    if (failure) throw failure.of;
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense
-        fallback={
-          <View style={{ flex: 1, justifyContent: 'center', backgroundColor: 'white' }}>
-            <ActivityIndicator color="#7CC259" />
-          </View>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
+      <View style={{ flex: 1, justifyContent: 'center', backgroundColor: 'white' }}>
+        <ActivityIndicator color="#7CC259" />
+      </View>
     );
   }
-  return Object.assign(LazyScreen, { preload });
+  return Object.assign(LazyScreen, { preload: file.load });
 }

@@ -1,81 +1,12 @@
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { MenuScreen } from '../menu/MenuScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreens } from './lazyScreens';
 import type { MainStackParamList } from './MainStackParamList';
 import type { SignedInRoute } from './signedInScreens';
 
 export type ScreenFor<R extends SignedInRoute> = ComponentType<NativeStackScreenProps<MainStackParamList, R>>;
 
-// The screen of every signed-in route. The menu comes with the app; the profile and every
-// feature's screens are fetched when they first open.
-export const screenComponents: { [R in SignedInRoute]: ScreenFor<R> } = {
-  Menu: MenuScreen,
-  Profile: lazyScreen(() => import('../signin/ProfileScreen').then((m) => m.ProfileScreen)),
-  CustomerList: lazyScreen(() => import('../features/sales/customerList/CustomerListScreen').then((m) => m.CustomerListScreen)),
-  CustomerDetails: lazyScreen(() => import('../features/sales/customerDetails/CustomerDetailsScreen').then((m) => m.CustomerDetailsScreen)),
-  CustomerAdd: lazyScreen(() => import('../features/sales/customerDetails/CustomerAddScreen').then((m) => m.CustomerAddScreen)),
-  OrderListForCustomer: lazyScreen(() => import('../features/sales/orders/OrderListForCustomerScreen').then((m) => m.OrderListForCustomerScreen)),
-  OrderDetails: lazyScreen(() => import('../features/sales/orders/OrderDetailsScreen').then((m) => m.OrderDetailsScreen)),
-  AddEditOrder: lazyScreen(() => import('../features/sales/addEditOrder/AddEditOrderScreen').then((m) => m.AddEditOrderScreen)),
-  AddOrderProduct: lazyScreen(() => import('../features/sales/addOrderProduct/AddOrderProductScreen').then((m) => m.AddOrderProductScreen)),
-  SetProductQuantity: lazyScreen(() => import('../features/sales/setProductQuantity/SetProductQuantityScreen').then((m) => m.SetProductQuantityScreen)),
-  PurchaseProduct: lazyScreen(() => import('../features/market/purchase/PurchaseProductScreen').then((m) => m.PurchaseProductScreen)),
-  SetPurchaseQuantity: lazyScreen(() => import('../features/market/purchase/SetPurchaseQuantityScreen').then((m) => m.SetPurchaseQuantityScreen)),
-  ReceiveProduct: lazyScreen(() => import('../features/market/port/ReceiveProductScreen').then((m) => m.ReceiveProductScreen)),
-  SetReceiveQuantity: lazyScreen(() => import('../features/market/port/SetReceiveQuantityScreen').then((m) => m.SetReceiveQuantityScreen)),
-  VehicleList: lazyScreen(() => import('../features/market/vehicles/VehicleListScreen').then((m) => m.VehicleListScreen)),
-  VehicleAdd: lazyScreen(() => import('../features/market/vehicles/VehicleAddScreen').then((m) => m.VehicleAddScreen)),
-  VehicleProducts: lazyScreen(() => import('../features/market/vehicles/VehicleProductsScreen').then((m) => m.VehicleProductsScreen)),
-  VehicleAddProduct: lazyScreen(() => import('../features/market/vehicles/VehicleAddProductScreen').then((m) => m.VehicleAddProductScreen)),
-  SetLoadedQuantity: lazyScreen(() => import('../features/market/vehicles/SetLoadedQuantityScreen').then((m) => m.SetLoadedQuantityScreen)),
-  UnloadVehicleList: lazyScreen(() => import('../features/intake/unloading/UnloadVehicleListScreen').then((m) => m.UnloadVehicleListScreen)),
-  UnloadProduct: lazyScreen(() => import('../features/intake/unloading/UnloadProductScreen').then((m) => m.UnloadProductScreen)),
-  SetUnloadedQuantity: lazyScreen(() => import('../features/intake/unloading/SetUnloadedQuantityScreen').then((m) => m.SetUnloadedQuantityScreen)),
-  SetMissingUnloadedQuantity: lazyScreen(() => import('../features/intake/unloading/SetMissingUnloadedQuantityScreen').then((m) => m.SetMissingUnloadedQuantityScreen)),
-  ProductsInZoneToBeMovedList: lazyScreen(() => import('../features/zones/firstSorting/ProductsInZoneToBeMovedListScreen').then((m) => m.ProductsInZoneToBeMovedListScreen)),
-  ProductsInZoneToBeMovedToZone: lazyScreen(() => import('../features/zones/firstSorting/ProductsInZoneToBeMovedToZoneScreen').then((m) => m.ProductsInZoneToBeMovedToZoneScreen)),
-  ProductVariantsInZoneToBeMovedList: lazyScreen(() => import('../features/zones/secondSorting/ProductVariantsInZoneToBeMovedListScreen').then((m) => m.ProductVariantsInZoneToBeMovedListScreen)),
-  ProductVariantsInZoneToBeMovedToZone: lazyScreen(() => import('../features/zones/secondSorting/ProductVariantsInZoneToBeMovedToZoneScreen').then((m) => m.ProductVariantsInZoneToBeMovedToZoneScreen)),
-  RouteZoneList: lazyScreen(() => import('../features/zones/routeZones/RouteZoneListScreen').then((m) => m.RouteZoneListScreen)),
-  PackagingZoneProductsList: lazyScreen(() => import('../features/zones/packaging/productsList/PackagingZoneProductsListScreen').then((m) => m.PackagingZoneProductsListScreen)),
-  PackagingZoneTargetProductVariantList: lazyScreen(() => import('../features/zones/packaging/targetList/PackagingZoneTargetProductVariantListScreen').then((m) => m.PackagingZoneTargetProductVariantListScreen)),
-  SetPackagedQuantity: lazyScreen(() => import('../features/zones/packaging/setPackagedQuantity/SetPackagedQuantityScreen').then((m) => m.SetPackagedQuantityScreen)),
-  TakeQuantityForPackaging: lazyScreen(() => import('../features/zones/packaging/takeQuantity/TakeQuantityForPackagingScreen').then((m) => m.TakeQuantityForPackagingScreen)),
-  CompletePackaging: lazyScreen(() => import('../features/zones/packaging/completePackaging/CompletePackagingScreen').then((m) => m.CompletePackagingScreen)),
-  VendorReceivedProducts: lazyScreen(() => import('../features/intake/vendorReceipt/VendorReceivedProductsScreen').then((m) => m.VendorReceivedProductsScreen)),
-  VendorPOsToBeReceived: lazyScreen(() => import('../features/intake/vendorPO/VendorPOsToBeReceivedScreen').then((m) => m.VendorPOsToBeReceivedScreen)),
-  VendorPackagingPOsToBeReceived: lazyScreen(() => import('../features/intake/packagingPO/VendorPackagingPOsToBeReceivedScreen').then((m) => m.VendorPackagingPOsToBeReceivedScreen)),
-  VendorPOProducts: lazyScreen(() => import('../features/intake/vendorPO/VendorPOProductsScreen').then((m) => m.VendorPOProductsScreen)),
-  VendorPackagingPOProducts: lazyScreen(() => import('../features/intake/packagingPO/VendorPackagingPOProductsScreen').then((m) => m.VendorPackagingPOProductsScreen)),
-  SetPOUnloadedQuantity: lazyScreen(() => import('../features/intake/vendorPO/SetPOUnloadedQuantityScreen').then((m) => m.SetPOUnloadedQuantityScreen)),
-  SetPackagingPOUnloadQuantity: lazyScreen(() => import('../features/intake/packagingPO/SetPackagingPOUnloadQuantityScreen').then((m) => m.SetPackagingPOUnloadQuantityScreen)),
-  SetPOMissingQuantity: lazyScreen(() => import('../features/intake/vendorPO/SetPOMissingQuantityScreen').then((m) => m.SetPOMissingQuantityScreen)),
-  SetPackagingPOMissingQuantity: lazyScreen(() => import('../features/intake/packagingPO/SetPackagingPOMissingQuantityScreen').then((m) => m.SetPackagingPOMissingQuantityScreen)),
-  ReceiveLoosePOQuantity: lazyScreen(() => import('../features/intake/vendorPO/ReceiveLoosePOQuantityScreen').then((m) => m.ReceiveLoosePOQuantityScreen)),
-  ReceiveVendorProduct: lazyScreen(() => import('../features/intake/vendorReceipt/ReceiveVendorProductScreen').then((m) => m.ReceiveVendorProductScreen)),
-  SetVendorReceivedQuantity: lazyScreen(() => import('../features/intake/vendorReceipt/SetVendorReceivedQuantityScreen').then((m) => m.SetVendorReceivedQuantityScreen)),
-  StockAuditList: lazyScreen(() => import('../features/zones/store/StockAuditListScreen').then((m) => m.StockAuditListScreen)),
-  StockTransitList: lazyScreen(() => import('../features/zones/stockTransit/StockTransitListScreen').then((m) => m.StockTransitListScreen)),
-  PackagingMaterialOnTransit: lazyScreen(() => import('../features/intake/packagingMaterial/transfer/PackagingMaterialOnTransitScreen').then((m) => m.PackagingMaterialOnTransitScreen)),
-  PackagingMaterialsToBeReceived: lazyScreen(() => import('../features/intake/packagingMaterial/receipt/PackagingMaterialsToBeReceivedScreen').then((m) => m.PackagingMaterialsToBeReceivedScreen)),
-  SetPackagingMaterialReceivedQuantity: lazyScreen(() => import('../features/intake/packagingMaterial/receipt/SetPackagingMaterialReceivedQuantityScreen').then((m) => m.SetPackagingMaterialReceivedQuantityScreen)),
-  MoveFromStockToPackaging: lazyScreen(() => import('../features/zones/packaging/moveToPackaging/MoveFromStockToPackagingScreen').then((m) => m.MoveFromStockToPackagingScreen)),
-  UnpackagedStockMenu: lazyScreen(() => import('../features/zones/store/UnpackagedStockMenuScreen').then((m) => m.UnpackagedStockMenuScreen)),
-  MoveUnpackagedStockToAudit: lazyScreen(() => import('../features/zones/store/MoveUnpackagedStockToAuditScreen').then((m) => m.MoveUnpackagedStockToAuditScreen)),
-  ProductAudit: lazyScreen(() => import('../features/zones/store/ProductAuditScreen').then((m) => m.ProductAuditScreen)),
-  MovePackagedStockToAudit: lazyScreen(() => import('../features/zones/store/MovePackagedStockToAuditScreen').then((m) => m.MovePackagedStockToAuditScreen)),
-  PackagedStockAudit: lazyScreen(() => import('../features/zones/store/PackagedStockAuditScreen').then((m) => m.PackagedStockAuditScreen)),
-  VendorPackagingMaterialStock: lazyScreen(() => import('../features/intake/packagingMaterial/stock/VendorPackagingMaterialStockScreen').then((m) => m.VendorPackagingMaterialStockScreen)),
-  SetPackagingMaterialMissingQuantity: lazyScreen(() => import('../features/intake/packagingMaterial/stock/SetPackagingMaterialMissingQuantityScreen').then((m) => m.SetPackagingMaterialMissingQuantityScreen)),
-  MarkMissingPackagingMaterial: lazyScreen(() => import('../features/intake/packagingMaterial/stock/MarkMissingPackagingMaterialScreen').then((m) => m.MarkMissingPackagingMaterialScreen)),
-  DiscountAdd: lazyScreen(() => import('../features/sales/addDiscount/DiscountAddScreen').then((m) => m.DiscountAddScreen)),
-  AddEditPriceBidding: lazyScreen(() => import('../features/bidding/openBids/AddEditPriceBiddingScreen').then((m) => m.AddEditPriceBiddingScreen)),
-  AddBiddingProduct: lazyScreen(() => import('../features/bidding/biddableProducts/AddBiddingProductScreen').then((m) => m.AddBiddingProductScreen)),
-  SetBiddingPrice: lazyScreen(() => import('../features/bidding/bidPrice/SetBiddingPriceScreen').then((m) => m.SetBiddingPriceScreen)),
-  BiddingHistoryList: lazyScreen(() => import('../features/bidding/history/BiddingHistoryListScreen').then((m) => m.BiddingHistoryListScreen)),
-  BiddingHistoryDetails: lazyScreen(() => import('../features/bidding/history/BiddingHistoryDetailsScreen').then((m) => m.BiddingHistoryDetailsScreen)),
-  DispatchAuditList: lazyScreen(() => import('../features/zones/dispatchList/routes/DispatchAuditListScreen').then((m) => m.DispatchAuditListScreen)),
-  ProductVariantsInDispatchAuditList: lazyScreen(() => import('../features/zones/dispatchList/variants/ProductVariantsInDispatchAuditListScreen').then((m) => m.ProductVariantsInDispatchAuditListScreen)),
-  OrdersInDispatchAuditList: lazyScreen(() => import('../features/zones/dispatchList/orders/OrdersInDispatchAuditListScreen').then((m) => m.OrdersInDispatchAuditListScreen)),
-};
+// The screen of every signed-in route: the menu comes with the start module, the others are fetched
+// when they first open.
+export const screenComponents: { [R in SignedInRoute]: ScreenFor<R> } = { Menu: MenuScreen, ...lazyScreens };

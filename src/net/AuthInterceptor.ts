@@ -1,7 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { setLogout } from '../signin/emailSignIn/actions';
-import { httpClient } from './httpClient';
-import { isHttpFailure } from './httpClientLoader';
+import { httpClient, isHttpFailure } from './httpClient';
 
 type StoreLike = { dispatch: Dispatch<UnknownAction> };
 

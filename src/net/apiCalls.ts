@@ -1,4 +1,4 @@
-import { isHttpFailure, loadHttpClient } from './httpClientLoader';
+import { httpClient, isHttpFailure } from './httpClient';
 
 /** The failure of a POST that got no answer at all. */
 export class NoAnswerError extends Error {
@@ -19,7 +19,6 @@ export function logError(failure: unknown): void {
 /** Resolves the answer's body, or the fallback on any failure; never fails. */
 export async function makeGetApiCall<T>(url: string, fallback?: T): Promise<T | undefined> {
   try {
-    const httpClient = await loadHttpClient();
     const response = await httpClient.get<T>(url);
     return response.data;
   } catch (failure) {
@@ -35,7 +34,6 @@ export async function makeGetApiCall<T>(url: string, fallback?: T): Promise<T | 
  */
 export async function makePostApiCall<T>(url: string, body?: object | number): Promise<T> {
   try {
-    const httpClient = await loadHttpClient();
     const response = await httpClient.post<T>(url, body);
     return response.data;
   } catch (failure) {

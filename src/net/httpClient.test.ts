@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport } from './fakeTransport';
 import type { FakeAnswer } from './fakeTransport';
-import { httpClient, HttpFailure } from './httpClient';
+import { httpClient, HttpFailure, isHttpFailure } from './httpClient';
 import type { HttpResponse } from './httpClient';
-import { isHttpFailure } from './httpClientLoader';
 
 const viaFetch = httpClient.transport;
 

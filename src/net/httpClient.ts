@@ -6,7 +6,6 @@ export type HttpResponse<T> = { status: number; data: T };
 
 /** A failed request: `response` is set when the server answered with an error status. */
 export class HttpFailure extends Error {
-  readonly isHttpFailure = true;
   readonly response: HttpResponse<unknown> | undefined;
 
   constructor(message: string, response?: HttpResponse<unknown>, cause?: unknown) {
@@ -14,6 +13,11 @@ export class HttpFailure extends Error {
     this.name = 'HttpFailure';
     this.response = response;
   }
+}
+
+/** A failure of the HTTP client: with the server's answer, when one came. */
+export function isHttpFailure(failure: unknown): failure is HttpFailure {
+  return failure instanceof HttpFailure;
 }
 
 type OnFulfilled = (response: HttpResponse<unknown>) => HttpResponse<unknown> | Promise<HttpResponse<unknown>>;

@@ -68,6 +68,4 @@ export function signInStore() {
 }
 
 /** Lets answered requests and the handlers' follow-up dispatches run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+export { settled as settle } from '../app/settled';

@@ -37,7 +37,7 @@ export function press(alerts: RaisedAlert[], text: string): void {
   alerts[alerts.length - 1]?.buttons?.find((b) => b.text === text)?.onPress?.();
 }
 
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settled as settle } from '../../app/settled';
 
 /** A pending answer that the test resolves or rejects when it wants. */
 export function held<T>() {

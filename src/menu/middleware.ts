@@ -1,4 +1,5 @@
 import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { attempt } from '../net/attempt';
 import { showError } from '../net/showError';
 import { isPresent } from '../app/isPresent';
 import { on, sideEffectHandler } from '../app/sideEffectHandler';
@@ -28,30 +29,18 @@ import {
   vendorChanged,
 } from './actions';
 
-
 const retry = (dispatch: Dispatch<UnknownAction>, action: UnknownAction) => () => {
   dispatch(action);
 };
 
-/** Runs a request whose failure only leaves the state as its request action left it. */
-async function silently(request: () => Promise<void>): Promise<void> {
-  try {
-    await request();
-  } catch {
-    // counts and vendors fail without a word
-  }
-}
-
 export const menuMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   on(getCityMenuItems, async (action) => {
-    try {
-      const menuItems = await MenuApi.get('Prod').getCityMenuData();
-      if (isPresent(menuItems)) {
-        dispatch(gotCityMenuItems({ menuItems }));
-        dispatch(getVendorBiddingMenuItems());
-      }
-    } catch {
+    const answer = await attempt(() => MenuApi.get('Prod').getCityMenuData());
+    if (!answer.ok) {
       showError(retry(dispatch, action), 'Error loading menu.', 'Error!', 'Retry');
+    } else if (isPresent(answer.value)) {
+      dispatch(gotCityMenuItems({ menuItems: answer.value }));
+      dispatch(getVendorBiddingMenuItems());
     }
   }),
   on(getVendorBiddingMenuItems, async () => {
@@ -62,43 +51,31 @@ export const menuMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
   }),
   on(getSubMenuItems, async (action) => {
     const { city, feature } = action.payload;
-    try {
-      const menuItems = await MenuApi.get('Prod').getSubMenuData(city, feature);
-      if (isPresent(menuItems)) dispatch(gotSubMenuItems({ menuItems }));
-    } catch {
-      showError(retry(dispatch, action), 'Error loading submenu items.', 'Error!', 'Retry');
-    }
+    const answer = await attempt(() => MenuApi.get('Prod').getSubMenuData(city, feature));
+    if (!answer.ok) showError(retry(dispatch, action), 'Error loading submenu items.', 'Error!', 'Retry');
+    else if (isPresent(answer.value)) dispatch(gotSubMenuItems({ menuItems: answer.value }));
   }),
   on(getSubSubMenuItems, async (action) => {
     const { city, feature, subMenu } = action.payload;
-    try {
-      const menuItems = await MenuApi.get('Prod').getSubSubMenuData(city, feature, subMenu);
-      if (isPresent(menuItems)) dispatch(gotSubSubMenuItems({ menuItems }));
-    } catch {
-      showError(retry(dispatch, action), 'Error loading submenu items.', 'Error!', 'Retry');
-    }
+    const answer = await attempt(() => MenuApi.get('Prod').getSubSubMenuData(city, feature, subMenu));
+    if (!answer.ok) showError(retry(dispatch, action), 'Error loading submenu items.', 'Error!', 'Retry');
+    else if (isPresent(answer.value)) dispatch(gotSubSubMenuItems({ menuItems: answer.value }));
   }),
   on(getCategoryMenuItems, async (action) => {
-    try {
-      const menuItems = await MenuApi.get('Prod').getCategoryMenuData(action.payload.subMenu);
-      if (isPresent(menuItems)) dispatch(gotCategoryMenuItems({ menuItems }));
-    } catch (failure) {
-      showError(retry(dispatch, action), failure, 'Error!', 'Retry');
-    }
+    const answer = await attempt(() => MenuApi.get('Prod').getCategoryMenuData(action.payload.subMenu));
+    if (!answer.ok) showError(retry(dispatch, action), answer.failure, 'Error!', 'Retry');
+    else if (isPresent(answer.value)) dispatch(gotCategoryMenuItems({ menuItems: answer.value }));
   }),
   on(getPendingActionCountingZone, async (action) => {
     const { opsCenterId, categoryId } = action.payload;
-    await silently(async () => {
-      const unreadedZones = await OpsCenterApi.get('Prod').pendingActionCount(opsCenterId, categoryId);
-      if (isPresent(unreadedZones)) dispatch(gotPendingActionCountingZone({ unreadedZones }));
-    });
+    // Counts and vendors fail without a word.
+    const answer = await attempt(() => OpsCenterApi.get('Prod').pendingActionCount(opsCenterId, categoryId));
+    if (answer.ok && isPresent(answer.value)) dispatch(gotPendingActionCountingZone({ unreadedZones: answer.value }));
   }),
   on(getPendingActionCountingCategory, async (action) => {
     const { opsCenterId, zone } = action.payload;
-    await silently(async () => {
-      const counts = await OpsCenterApi.get('Prod').pendingActionCountByCategory(opsCenterId, zone);
-      if (isPresent(counts)) dispatch(gotPendingActionCountingCategory({ unreadedActionByCategory: counts }));
-    });
+    const answer = await attempt(() => OpsCenterApi.get('Prod').pendingActionCountByCategory(opsCenterId, zone));
+    if (answer.ok && isPresent(answer.value)) dispatch(gotPendingActionCountingCategory({ unreadedActionByCategory: answer.value }));
   }),
   on(getPendingActionCountForPackagingMaterial, async (action) => {
     const count = await OpsCenterApi.get('Prod').getPackagingMaterialRecivePendingActionCount(action.payload.opsCenterId);
@@ -106,12 +83,10 @@ export const menuMiddleware: Middleware = sideEffectHandler(({ dispatch }) => [
     if (typeof count === 'number' && count > 0) dispatch(gotPendingActionCountForPackagingMaterial({ actionCount: count }));
   }),
   on(getVendorList, async (action) => {
-    await silently(async () => {
-      const vendorInfos = await OpsCenterApi.get('Prod').getVendorList(action.payload.vendorListRequest);
-      if (isPresent(vendorInfos)) {
-        dispatch(gotVendorList({ vendorInfos }));
-        dispatch(vendorChanged({ vendor: vendorInfos[0] }));
-      }
-    });
+    const answer = await attempt(() => OpsCenterApi.get('Prod').getVendorList(action.payload.vendorListRequest));
+    if (answer.ok && isPresent(answer.value)) {
+      dispatch(gotVendorList({ vendorInfos: answer.value }));
+      dispatch(vendorChanged({ vendor: answer.value[0] }));
+    }
   }),
 ]);

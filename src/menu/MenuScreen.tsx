@@ -398,7 +398,8 @@ function MenuLevel({ navigation, menuType, chosen, scrolledToRef }: LevelProps) 
               style={sharedStyles.purchaseListPicker}
               mode="dropdown"
               testID="Menu.VendorPicker"
-              accessibilityLabel="Menu.VendorPicker"
+              // Named by the screen's title: the picker has no label of its own.
+              accessibilityLabel="Menu"
             >
               {vendors.map((vendor) => (
                 <Picker.Item key={vendor.Id} label={vendor.Name} value={vendor.Id} />

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { signIn, testServer, users } from './testSupport';
+import { idRoutes, signIn, testServer, users } from './testSupport';
 
 describe('the image store and the built app', () => {
   it.each([
@@ -47,24 +47,6 @@ describe('the image store and the built app', () => {
   });
 });
 
-const idRoutes = [
-  '/admin/metropolitanarea/{id}/operationcenter/list',
-  '/admin/operationcenter/{id}/vehicles/tobeunloaded/list',
-  '/admin/operationcenter/{id}/route/list',
-  '/admin/operationcenter/{id}/packagingmaterial/stock/list',
-  '/admin/packagingmaterial/vendorpurchaseorder/{id}/details',
-  '/admin/packagingmaterial/tobereceived/{id}/list',
-  '/admin/packagingmaterial/tobereceived/{id}/pendingactioncount',
-  '/admin/market/{id}/marketpurchase/tobepurchased/list',
-  '/admin/market/{id}/marketpurchase/tobereceived/list',
-  '/admin/market/{id}/vehicles/tobeloaded/list',
-  '/admin/market/truckload/{id}/getproducts',
-  '/admin/market/product/{id}/getaverageunitcost',
-  '/admin/sales/customer/{id}/details',
-  '/admin/sales/customer/{id}/order/list',
-  '/admin/order/{id}/details',
-  '/admin/vendor/{id}/bid/inprogress/list',
-];
 const oddIds = ['..', '..%2F', '..%2F..%2Fpackage.json', '%00', '%E0%A4%A', '1e3', '-1', '9'.repeat(16), '7'.repeat(101), 'x'.repeat(300)];
 
 describe('answers to odd requests', () => {

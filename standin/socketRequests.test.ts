@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signIn, testServer, users } from './testSupport';
+import { idRoutes, signIn, testServer, users } from './testSupport';
 
 type RawAnswer = { status: number; type: string; body: string };
 
@@ -60,24 +60,6 @@ describe('odd paths over a socket', () => {
     else expect([answer.status, answer.type]).toEqual([expect.toSatisfy((s: number) => [400, 403, 404].includes(s)), 'text/plain']);
   });
 
-  const idRoutes = [
-    '/admin/metropolitanarea/{id}/operationcenter/list',
-    '/admin/operationcenter/{id}/vehicles/tobeunloaded/list',
-    '/admin/operationcenter/{id}/route/list',
-    '/admin/operationcenter/{id}/packagingmaterial/stock/list',
-    '/admin/packagingmaterial/vendorpurchaseorder/{id}/details',
-    '/admin/packagingmaterial/tobereceived/{id}/list',
-    '/admin/packagingmaterial/tobereceived/{id}/pendingactioncount',
-    '/admin/market/{id}/marketpurchase/tobepurchased/list',
-    '/admin/market/{id}/marketpurchase/tobereceived/list',
-    '/admin/market/{id}/vehicles/tobeloaded/list',
-    '/admin/market/truckload/{id}/getproducts',
-    '/admin/market/product/{id}/getaverageunitcost',
-    '/admin/sales/customer/{id}/details',
-    '/admin/sales/customer/{id}/order/list',
-    '/admin/order/{id}/details',
-    '/admin/vendor/{id}/bid/inprogress/list',
-  ];
 
   it('answers ../ and other dot ids on every GET route with a refusal as text, signed in or not', async () => {
     const answers = new Set<string>();

@@ -42,3 +42,23 @@ export const users = {
   tester: ['tester@marvolt.test', 'tester123'],
   storekeeper: ['storekeeper@marvolt.test', 'store123'],
 } as const;
+
+/** The GET routes that take an id in their path, with `{id}` where it goes. */
+export const idRoutes = [
+  '/admin/metropolitanarea/{id}/operationcenter/list',
+  '/admin/operationcenter/{id}/vehicles/tobeunloaded/list',
+  '/admin/operationcenter/{id}/route/list',
+  '/admin/operationcenter/{id}/packagingmaterial/stock/list',
+  '/admin/packagingmaterial/vendorpurchaseorder/{id}/details',
+  '/admin/packagingmaterial/tobereceived/{id}/list',
+  '/admin/packagingmaterial/tobereceived/{id}/pendingactioncount',
+  '/admin/market/{id}/marketpurchase/tobepurchased/list',
+  '/admin/market/{id}/marketpurchase/tobereceived/list',
+  '/admin/market/{id}/vehicles/tobeloaded/list',
+  '/admin/market/truckload/{id}/getproducts',
+  '/admin/market/product/{id}/getaverageunitcost',
+  '/admin/sales/customer/{id}/details',
+  '/admin/sales/customer/{id}/order/list',
+  '/admin/order/{id}/details',
+  '/admin/vendor/{id}/bid/inprogress/list',
+];

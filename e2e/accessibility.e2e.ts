@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { axeViolations, drawnSettled, namedByTestIds, smallControls } from './axe';
+import { axeViolations, namedByTestIds, smallControls } from './axe';
 import type { AxeException } from './axe';
 import { shown, useE2E } from './harness';
 import { menuTitle } from './signIn';
@@ -41,17 +41,26 @@ async function signInAsAdmin(page: Page, fromRequest = true): Promise<void> {
   await tile(page, 'Dhaka').waitFor();
 }
 
+/**
+ * What each checked screen shows wrong, by screen: axe's serious findings, controls named by their
+ * test ids and, with `sizes`, controls too small for a thumb. A screen is checked once it is drawn.
+ */
+function findings(page: Page, { sizes }: { sizes: boolean }) {
+  const found: Record<string, unknown> = {};
+  async function check(screen: string) {
+    await pageSettled(page);
+    const violations = await axeViolations(page, exceptions);
+    const small = sizes ? await smallControls(page) : [];
+    const named = await namedByTestIds(page, signInButtons);
+    if (violations.length || small.length || named.length) found[screen] = { violations, ...(sizes ? { small } : {}), named };
+  }
+  return { found, check };
+}
+
 describe('accessibility', () => {
   it('axe finds nothing serious on the sign-in screens, the menu levels, a zone list, a move screen, a quantity screen and its dialogs, and every control is thumb-sized', async () => {
     const { page, control } = e;
-    const found: Record<string, unknown> = {};
-    async function check(screen: string) {
-      await pageSettled(page);
-      const violations = await axeViolations(page, exceptions);
-      const small = await smallControls(page);
-      const named = await namedByTestIds(page, signInButtons);
-      if (violations.length || small.length || named.length) found[screen] = { violations, small, named };
-    }
+    const { found, check } = findings(page, { sizes: true });
 
     await byTestId(page, 'RequestOtp.PhoneNo').waitFor();
     await check('phone-number request');
@@ -117,14 +126,7 @@ describe('accessibility', () => {
 
   it('every control is thumb-sized and axe finds nothing serious on the bidding history, retailer, order, vehicle and profile screens', async () => {
     const { page } = e;
-    const found: Record<string, unknown> = {};
-    async function check(screen: string) {
-      await pageSettled(page);
-      const small = await smallControls(page);
-      const violations = await axeViolations(page, exceptions);
-      const named = await namedByTestIds(page, signInButtons);
-      if (violations.length || small.length || named.length) found[screen] = { violations, small, named };
-    }
+    const { found, check } = findings(page, { sizes: true });
     await signInAsAdmin(page);
     await tile(page, 'Bidding History').click();
     await byTestId(page, 'BiddingHistoryList.Date').waitFor();
@@ -160,13 +162,7 @@ describe('accessibility', () => {
 
   it('in Bengali, the operation center\'s lists, pickers and quantity screens and a loading list are named by what they show, and axe finds nothing serious', async () => {
     const { page, control } = e;
-    const found: Record<string, unknown> = {};
-    async function check(screen: string) {
-      await drawnSettled(page);
-      const violations = await axeViolations(page, exceptions);
-      const named = await namedByTestIds(page, signInButtons);
-      if (violations.length || named.length) found[screen] = { violations, named };
-    }
+    const { found, check } = findings(page, { sizes: false });
     const first = (prefix: string) => shown(page.locator(`[data-testid^="${prefix}"]`)).first();
     const back = (times = 1) => page.evaluate((n) => Array.from({ length: n }).forEach(() => history.back()), times);
     await signInAsAdmin(page);
@@ -216,13 +212,7 @@ describe('accessibility', () => {
 
   it('the discount form and the bid price screen are named by what they show, and axe finds nothing serious', async () => {
     const { page } = e;
-    const found: Record<string, unknown> = {};
-    async function check(screen: string) {
-      await drawnSettled(page);
-      const violations = await axeViolations(page, exceptions);
-      const named = await namedByTestIds(page, signInButtons);
-      if (violations.length || named.length) found[screen] = { violations, named };
-    }
+    const { found, check } = findings(page, { sizes: false });
     await signInAsAdmin(page);
     for (const title of ['Dhaka', 'Sales', 'Retailers']) await tile(page, title).click();
     await byTestId(page, 'CustomerList.Row.1').click();
@@ -245,7 +235,7 @@ describe('accessibility', () => {
     await byTestId(tester, 'AddEditPriceBidding.PlaceBid').click();
     await shown(tester.locator('[data-testid^="AddBiddingProduct.Row."]')).first().click();
     await byTestId(tester, 'SetBiddingPrice.Price').waitFor();
-    await drawnSettled(tester);
+    await pageSettled(tester);
     const bidPrice = { violations: await axeViolations(tester, exceptions), named: await namedByTestIds(tester, signInButtons) };
     if (bidPrice.violations.length || bidPrice.named.length) found['bid price'] = bidPrice;
 

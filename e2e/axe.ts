@@ -78,15 +78,3 @@ export async function namedByTestIds(page: Page, allowed: string): Promise<strin
       .map(({ el, name }) => `${el.tagName.toLowerCase()} named "${name}"`);
   }, allowed);
 }
-
-/**
- * Waits until the page's running animations that end (a screen sliding in; not a
- * spinner) have finished and a frame has been drawn since.
- */
-export async function drawnSettled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const ending = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
-}

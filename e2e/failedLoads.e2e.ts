@@ -122,7 +122,7 @@ describe('a file that fails to load once', () => {
     await shown(page.getByTestId('emailSignIn.emailTextbox')).fill(admin.email);
     const alert = byTestId(page, 'AlertDialog');
     await alert.waitFor();
-    expect(await alert.innerText()).toContain("The app's code for this could not be loaded.");
+    expect(await alert.innerText()).toContain('This could not be loaded.');
     fetches.allow();
     await shown(alert.getByRole('button', { name: 'Retry' })).click();
     await shown(page.getByTestId('emailSignIn.passwordTextbox')).fill(admin.password);

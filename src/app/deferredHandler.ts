@@ -1,5 +1,6 @@
 import { isAction } from '@reduxjs/toolkit';
 import type { Middleware } from '@reduxjs/toolkit';
+import { loadFailedTexts } from '../i18n/loadFailedTexts';
 import { Alerts } from '../platform/alert';
 import { startModuleLoader } from './startModuleLoader';
 
@@ -73,8 +74,6 @@ export function deferredEntry(
 
 const loadHandlers = () => startModuleLoader.load().then(({ sideEffectHandlers }) => Object.values(sideEffectHandlers));
 
-const codeNotLoadedText = "The app's code for this could not be loaded. Check the connection and try again.";
-
 // The alert of a failed load is up, or was closed without a retry: the actions after it wait in
 // silence (each still asks for the load again), so that typing does not raise it again and again.
 let told = false;
@@ -83,7 +82,7 @@ let told = false;
 function tellOfFailure(retry: () => void): void {
   if (told) return;
   told = true;
-  Alerts.alert('Error!', codeNotLoadedText, [
+  Alerts.alert('Error!', loadFailedTexts.en.message, [
     { text: 'Cancel', style: 'cancel' },
     {
       text: 'Retry',

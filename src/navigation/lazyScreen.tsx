@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { useAppSelector } from '../app/hooks';
 import { buildFile } from '../app/loader';
-import { selectLanguage } from '../signin/appState/selectors';
-import { loadingName } from '../ui/loadingName';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code ahead of its first opening. */
@@ -22,7 +19,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     // Fixed for the mounted screen once in, so that it never switches between the two.
     const [Ready, setReady] = useState(() => file.loaded());
     const [failure, setFailure] = useState<{ of: unknown }>();
-    const language = useAppSelector(selectLanguage);
     useEffect(() => {
       if (Ready) return;
       let mounted = true;
@@ -42,7 +38,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (Ready) return <Ready {...props} />;
     return (
       <View style={{ flex: 1, justifyContent: 'center', backgroundColor: 'white' }}>
-        <ActivityIndicator color="#7CC259" accessibilityLabel={loadingName[language]} />
+        <ActivityIndicator color="#7CC259" accessibilityLabel="Loading" />
       </View>
     );
   }

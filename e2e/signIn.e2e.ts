@@ -56,6 +56,27 @@ describe('e-mail sign-in', () => {
     expect(await control.requests('/loginwithmarvolt')).toEqual([]);
   });
 
+  it('after ten wrong passwords the right one is refused, and the alert says why', async () => {
+    const { page, url } = e;
+    for (let i = 0; i < 10; i++) {
+      await fetch(`${url}/api/Auth/Login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ Email: admin.email, Password: 'wrong', TryEmployeeLogin: true }),
+      });
+    }
+    await openEmailSignIn(page);
+    await byTestId(page, 'emailSignIn.emailTextbox').fill(admin.email);
+    await byTestId(page, 'emailSignIn.passwordTextbox').fill(admin.password);
+    await byTestId(page, 'SignIn.SignInButton').click();
+
+    await alertDialog(page).waitFor();
+    const text = await alertDialog(page).innerText();
+    expect(text).toContain('Error signing in. Please check your email and password.');
+    expect(text).toContain('Too many tries. Try again in 15 minutes.');
+    expect(await menuTitle(page).count()).toBe(0);
+  });
+
   it('stays on the screen without an alert when the hand-off fails, its text under the button until the next try', async () => {
     const { page, control } = e;
     await openEmailSignIn(page);

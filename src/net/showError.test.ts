@@ -35,6 +35,6 @@ describe('error alerts', () => {
   it('a plain alert is titled with the message and has one button', () => {
     const alert = vi.spyOn(Alerts, 'alert').mockImplementation(() => undefined);
     showPlainAlert('Error signing in. Please check your phone number.');
-    expect(alert).toHaveBeenCalledWith('Error signing in. Please check your phone number.');
+    expect(alert).toHaveBeenCalledWith('Error signing in. Please check your phone number.', undefined);
   });
 });

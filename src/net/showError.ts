@@ -18,7 +18,7 @@ export function showError(
   ]);
 }
 
-/** A plain alert whose title is the message, with one button that closes it. */
-export function showPlainAlert(message: string): void {
-  Alerts.alert(message);
+/** A plain alert whose title is the message, with one button that closes it; `detail` stands beneath. */
+export function showPlainAlert(message: string, detail?: string): void {
+  Alerts.alert(message, detail);
 }

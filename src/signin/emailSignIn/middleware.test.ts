@@ -78,13 +78,15 @@ describe('e-mail sign-in', () => {
     expect(store.getState().appState).toMatchObject({ isSignedIn: true, permissions: [] });
   });
 
-  const refusedLogin: [string, StubAnswer][] = [
-    ['refused', { status: 400, data: 'Invalid e-mail or password' }],
-    ['not reached', 'no answer'],
-    ['answered with an empty body', { status: 200, data: '' }],
+  // The service's refusal text, or the failure's own, stands beneath the alert's title.
+  const refusedLogin: [string, StubAnswer, string | undefined][] = [
+    ['refused', { status: 400, data: 'Invalid e-mail or password' }, 'Invalid e-mail or password'],
+    ['refused for too many tries', { status: 429, data: 'Too many tries. Try again in 15 minutes.' }, 'Too many tries. Try again in 15 minutes.'],
+    ['not reached', 'no answer', 'The request got no answer from the server.'],
+    ['answered with an empty body', { status: 200, data: '' }, undefined],
   ];
 
-  it.each(refusedLogin)('alerts and signs out when the sign-in service is %s', async (_, answer) => {
+  it.each(refusedLogin)('alerts and signs out when the sign-in service is %s', async (_, answer, detail) => {
     net.answer(loginPath, answer);
     const { store, typesAfter, actions } = typed('admin@marvolt.test', 'wrong');
     const before = actions.length;
@@ -93,7 +95,7 @@ describe('e-mail sign-in', () => {
     await settle();
 
     expect(net.sent.map((r) => r.path)).toEqual([loginPath]);
-    expect(alert.mock.calls).toEqual([['Error signing in. Please check your email and password.']]);
+    expect(alert.mock.calls).toEqual([['Error signing in. Please check your email and password.', detail]]);
     expect(typesAfter(before)).toEqual([
       '[USER] attempt Login',
       '[USER] Set Logout',

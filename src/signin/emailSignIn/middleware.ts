@@ -5,17 +5,17 @@ import { resetMenu } from '../../menu/actions';
 import { showPlainAlert } from '../../net/showError';
 import { setIsSignedIn, setRunning, setUserInfo, setUserPermissions } from '../appState/actions';
 import { UserApi } from '../UserApi';
-import { handOffPermissions, presentAnswer } from '../signInCalls';
+import { handOffPermissions, signInAnswer } from '../signInCalls';
 import { attemptLogin, handOffFailedMessage, setLogin, setLogout } from './actions';
 
 export const emailRefusedMessage = 'Error signing in. Please check your email and password.';
 
 async function signInWithEmail(dispatch: Dispatch<UnknownAction>, email: string, password: string): Promise<void> {
-  const user = await presentAnswer(() =>
+  const { value: user, refusal } = await signInAnswer(() =>
     UserApi.get('Prod').drelLoginWithEmail({ Email: email, Password: password, TryEmployeeLogin: true }),
   );
   if (!user) {
-    showPlainAlert(emailRefusedMessage);
+    showPlainAlert(emailRefusedMessage, refusal);
     dispatch(setLogout('denied', 'Unable to login to Marvolt'));
     return;
   }

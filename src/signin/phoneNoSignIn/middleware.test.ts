@@ -47,11 +47,13 @@ describe('code request', () => {
     expect(store.getState().phoneNoSignIn.requestOtpState).toBe('completed');
   });
 
-  it.each<[string, StubAnswer]>([
-    ['refused', { status: 400, data: 'Unknown phone number +88' }],
-    ['not reached', 'no answer'],
-    ['answered with an empty body', { status: 200, data: '' }],
-  ])('alerts and returns to the start when the request is %s', async (_, answer) => {
+  // The service's refusal text, or the failure's own, stands beneath the alert's title.
+  it.each<[string, StubAnswer, string | undefined]>([
+    ['refused', { status: 400, data: 'Not a phone number' }, 'Not a phone number'],
+    ['refused for too many requests', { status: 429, data: 'Too many tries. Try again in 15 minutes.' }, 'Too many tries. Try again in 15 minutes.'],
+    ['not reached', 'no answer', 'The request got no answer from the server.'],
+    ['answered with an empty body', { status: 200, data: '' }, undefined],
+  ])('alerts and returns to the start when the request is %s', async (_, answer, detail) => {
     net.answer(requestPath, answer);
     const { store, typesAfter, actions } = signInStore();
     const before = actions.length;
@@ -60,7 +62,7 @@ describe('code request', () => {
     await settle();
 
     expect(queryOf(net.sent[0].query)).toMatchObject({ PhoneNumber: '+88', retryAttempt: '3' });
-    expect(alert.mock.calls).toEqual([['Error signing in. Please check your phone number.']]);
+    expect(alert.mock.calls).toEqual([['Error signing in. Please check your phone number.', detail]]);
     expect(typesAfter(before)).toEqual([
       '[PhoneNoSignIn] Request OTP',
       '[PhoneNoSignIn] Set Logout',

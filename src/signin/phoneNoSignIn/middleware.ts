@@ -5,7 +5,7 @@ import { resetMenu } from '../../menu/actions';
 import { showPlainAlert } from '../../net/showError';
 import { setIsSignedIn, setRunning, setUserInfo, setUserPermissions } from '../appState/actions';
 import { UserApi } from '../UserApi';
-import { handOffPermissions, presentAnswer } from '../signInCalls';
+import { handOffPermissions, presentAnswer, signInAnswer } from '../signInCalls';
 import {
   attemptPhoneNoLogin,
   clearPhoneNoLoginUI,
@@ -18,12 +18,12 @@ import {
 export const phoneRefusedMessage = 'Error signing in. Please check your phone number.';
 
 async function sendCodeRequest(dispatch: Dispatch<UnknownAction>, phoneNo: string, retryAttempt: number): Promise<void> {
-  const answer = await presentAnswer(() => UserApi.get('Prod').drelRequestOtpWithApiKey(phoneNo, retryAttempt));
-  if (answer !== undefined) {
+  const { value, refusal } = await signInAnswer(() => UserApi.get('Prod').drelRequestOtpWithApiKey(phoneNo, retryAttempt));
+  if (value !== undefined) {
     dispatch(otpRequestedSuccessfully());
     return;
   }
-  showPlainAlert(phoneRefusedMessage);
+  showPlainAlert(phoneRefusedMessage, refusal);
   dispatch(setLogout('denied', 'Unable to login to Marvolt'));
 }
 

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
-import { idRoutes, signIn, testServer, users } from './testSupport';
+import { afterAll, describe, expect, it } from 'vitest';
+import { idRoutes, removeTempDirs, signIn, tempDir, testServer, users } from './testSupport';
+
+afterAll(removeTempDirs);
 
 describe('the image store and the built app', () => {
   it.each([
@@ -31,7 +32,7 @@ describe('the image store and the built app', () => {
   });
 
   it('serves the built app, with index.html for unknown pages but not for unknown API paths', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'qelb-dist-'));
+    const dir = tempDir('qelb-dist-');
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>QELB</title>');
     writeFileSync(join(dir, 'app.js'), 'console.log(1)');
     const app = testServer({ staticDir: dir });
@@ -64,7 +65,7 @@ describe('answers to odd requests', () => {
   });
 
   it('refuses static paths outside the built app with 403 or 404, or answers the app page; never the file, never 500', async () => {
-    const root = mkdtempSync(join(tmpdir(), 'qelb-root-'));
+    const root = tempDir('qelb-root-');
     mkdirSync(join(root, 'dist'));
     writeFileSync(join(root, 'dist', 'index.html'), '<!doctype html><title>QELB</title>');
     writeFileSync(join(root, 'secret.txt'), 'SECRET');
@@ -98,7 +99,7 @@ describe('answers to odd requests', () => {
     ['an unknown API path', '/api/Auth/Nothing', 404],
     ['a path that is no valid URL', '/admin/%E0%A4%A', 400],
   ])('sends the security headers with %s', async (_name, url, status) => {
-    const dir = mkdtempSync(join(tmpdir(), 'qelb-dist-'));
+    const dir = tempDir('qelb-dist-');
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>QELB</title>');
     const app = testServer({ staticDir: dir });
     const res = await app.inject({ method: 'GET', url, cookies: await signIn(app, ...users.admin) });
@@ -139,7 +140,7 @@ describe('answers to odd requests', () => {
 
 describe('the built app on the wire', () => {
   function builtApp() {
-    const dir = mkdtempSync(join(tmpdir(), 'qelb-dist-'));
+    const dir = tempDir('qelb-dist-');
     mkdirSync(join(dir, 'assets'));
     for (const [file, text] of [['index.html', '<title>QELB</title>'], ['assets/index-AbC123xy.js', 'console.log(1)']]) {
       writeFileSync(join(dir, file), text);

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { idRoutes, signIn, testServer, users } from './testSupport';
+import { idRoutes, removeTempDirs, signIn, tempDir, testServer, users } from './testSupport';
+
+afterAll(removeTempDirs);
 
 type RawAnswer = { status: number; type: string; body: string };
 
@@ -37,7 +38,7 @@ describe('odd paths over a socket', () => {
   let adminCookie: string;
 
   beforeAll(async () => {
-    const root = mkdtempSync(join(tmpdir(), 'qelb-socket-'));
+    const root = tempDir('qelb-socket-');
     mkdirSync(join(root, 'dist', 'assets'), { recursive: true });
     writeFileSync(join(root, 'dist', 'index.html'), '<!doctype html><title>QELB</title>');
     writeFileSync(join(root, 'dist', 'assets', 'main-1a2b.js'), 'console.log(1)');

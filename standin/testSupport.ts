@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer } from './server';
 import type { ServerOptions } from './context';
@@ -62,3 +65,16 @@ export const idRoutes = [
   '/admin/order/{id}/details',
   '/admin/vendor/{id}/bid/inprogress/list',
 ];
+
+const madeDirs: string[] = [];
+
+/** A new folder under the system's temporary one; `removeTempDirs` takes them all away again. */
+export function tempDir(prefix: string): string {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  madeDirs.push(dir);
+  return dir;
+}
+
+export function removeTempDirs(): void {
+  for (const dir of madeDirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+}

@@ -1,4 +1,4 @@
-import { reloadIfNewBuild } from './newBuild';
+import { reloadIfNewBuild } from '../platform/newBuild';
 
 /** Something fetched on first need (a file of the build): kept once it is in. */
 export type Loader<T> = {

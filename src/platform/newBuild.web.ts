@@ -1,6 +1,6 @@
-import type { ReloadIfNewBuild } from './newBuild';
+import type { ReloadIfNewBuild } from './newBuild.types';
 
-export type { ReloadIfNewBuild } from './newBuild';
+export type { ReloadIfNewBuild } from './newBuild.types';
 
 // The build the page was last reloaded away from, so that a build is left once, never in a loop.
 const reloadedFromKey = 'qelb:reloaded-from-build';

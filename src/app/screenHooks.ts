@@ -68,21 +68,33 @@ export function useVisit(params: unknown): Visit {
   return useMemo(() => newVisit(), [key]);
 }
 
+/** Runs `act` once the write of this visit has succeeded (`doneVisit` is this visit); a success of another visit does nothing. */
+function useOnOwnSuccess(doneVisit: Visit | undefined, visit: Visit, act: () => void): void {
+  const onSuccess = useEffectEvent(act);
+  const success = doneVisit !== undefined && doneVisit === visit;
+  useEffect(() => {
+    if (success) onSuccess();
+  }, [success]);
+}
+
+type BackNavigation = StackActionHelpers<ParamListBase> & { goBack(): void };
+
+function goBack(navigation: BackNavigation, count: number): void {
+  if (count === 1) navigation.goBack();
+  else navigation.pop(count);
+}
+
 /**
  * The end of a write screen: when the write of this visit has succeeded
  * (`doneVisit` is this visit) it goes back `count` screens and then clears
  * its form. A success of another visit does nothing here.
  */
 export function useGoBackOnSuccess(doneVisit: Visit | undefined, visit: Visit, clear: () => void, count = 1): void {
-  const navigation = useNavigation<StackActionHelpers<ParamListBase> & { goBack(): void }>();
-  const onSuccess = useEffectEvent(clear);
-  const success = doneVisit !== undefined && doneVisit === visit;
-  useEffect(() => {
-    if (!success) return;
-    if (count === 1) navigation.goBack();
-    else navigation.pop(count);
-    onSuccess();
-  }, [success, count, navigation]);
+  const navigation = useNavigation<BackNavigation>();
+  useOnOwnSuccess(doneVisit, visit, () => {
+    goBack(navigation, count);
+    clear();
+  });
 }
 
 /**
@@ -104,25 +116,31 @@ export function useScreenTitle(title: string): void {
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 }
 
-/** The three values of a quantity form, as its section's selectors give them. */
-export type QuantityFormSelectors = {
-  selectQuantity: (state: RootState) => number;
-  selectQuantityHasError: (state: RootState) => boolean;
+/** The values of a quantity form, as its section's selectors give them. */
+export type QuantityFormSelectors<Value = number> = {
+  selectQuantity: (state: RootState) => Value;
+  /** Left out where the field is never marked as wrong. */
+  selectQuantityHasError?: (state: RootState) => boolean;
   selectProductQuantitySetSuccessfully: (state: RootState) => Visit | undefined;
 };
 
-type QuantityScreenOptions<Typed> = {
+const neverWrong = () => false;
+
+type QuantityScreenOptions<Typed, Value> = {
   params: unknown;
-  form: QuantityFormSelectors;
-  /** The form's typing action (a number, or the text as typed by the decimal rule) and its validation action. */
+  form: QuantityFormSelectors<Value>;
+  /** The form's typing action (a number, or the text as typed by the decimal rule). */
   quantityChanged: (quantity: Typed) => UnknownAction;
-  validationDone: (quantityHasError: boolean) => UnknownAction;
+  /** The form's validation action; left out where a wrong input is not stored. */
+  validationDone?: (quantityHasError: boolean) => UnknownAction;
   /** On opening and on new parameters, once the field has the focus: prefills or clears the form. */
-  onOpen: (dispatch: AppDispatch) => void;
+  onOpen?: (dispatch: AppDispatch, visit: Visit) => void;
   /** After going back on this visit's own success: clears the form (and reloads what the screen reports on). */
-  onSuccess: (dispatch: AppDispatch) => void;
+  onSuccess: (dispatch: AppDispatch, visit: Visit) => void;
   /** Screens to go back on success. */
   back?: number;
+  /** Done on this visit's own success in place of going back (opening the screen that follows). */
+  leave?: () => void;
 };
 
 /**
@@ -130,21 +148,35 @@ type QuantityScreenOptions<Typed> = {
  * field's focus on opening, going back on its own success, and the
  * confirmation that validates and then sends the write with the visit.
  */
-export function useQuantityScreen<Typed = number>({ params, form, quantityChanged, validationDone, onOpen, onSuccess, back = 1 }: QuantityScreenOptions<Typed>) {
+export function useQuantityScreen<Typed = number, Value = number>({
+  params,
+  form,
+  quantityChanged,
+  validationDone,
+  onOpen,
+  onSuccess,
+  back = 1,
+  leave,
+}: QuantityScreenOptions<Typed, Value>) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<BackNavigation>();
   const quantity = useAppSelector(form.selectQuantity);
-  const quantityHasError = useAppSelector(form.selectQuantityHasError);
+  const quantityHasError = useAppSelector(form.selectQuantityHasError ?? neverWrong);
   const success = useAppSelector(form.selectProductQuantitySetSuccessfully);
   const visit = useVisit(params);
-  const inputRef = useFieldFocusOnParams(() => onOpen(dispatch), params);
-  useGoBackOnSuccess(success, visit, () => onSuccess(dispatch), back);
+  const inputRef = useFieldFocusOnParams(() => onOpen?.(dispatch, visit), params);
+  useOnOwnSuccess(success, visit, () => {
+    if (leave) leave();
+    else goBack(navigation, back);
+    onSuccess(dispatch, visit);
+  });
   const changeQuantity = (value: Typed) => dispatch(quantityChanged(value));
   /**
    * Stores the validation's outcome; when the input is right, sends the write
    * made for this visit (none where the form still lacks a choice).
    */
   const confirm = (wrong: boolean, write: (visit: Visit) => UnknownAction | undefined) => {
-    dispatch(validationDone(wrong));
+    if (validationDone) dispatch(validationDone(wrong));
     const action = wrong ? undefined : write(visit);
     if (action !== undefined) dispatch(action);
   };

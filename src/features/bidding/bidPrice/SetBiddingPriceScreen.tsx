@@ -1,11 +1,10 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { ComponentRef } from 'react';
-import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useRequestOnParams, useVisit } from '../../../app/screenHooks';
+import { useAppSelector } from '../../../app/hooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { showError } from '../../../net/showError';
@@ -41,20 +40,28 @@ function productOf(params: SetBiddingPriceParams) {
   return params.baseProduct;
 }
 
+const form = { selectQuantity: selectPrice, selectProductQuantitySetSuccessfully: selectBidPriceSetSuccessfully };
+
 type Props = NativeStackScreenProps<MainStackParamList, 'SetBiddingPrice'>;
 
 /** A vendor's price for one product, with the time left in the bidding window ticking down. */
 export function SetBiddingPriceScreen({ route, navigation }: Props) {
   const params = route.params;
   const { vendor } = params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const priceRef = useRef<ComponentRef<typeof TextInput>>(null);
-  const price = useAppSelector(selectPrice);
-  const success = useAppSelector(selectBidPriceSetSuccessfully);
   const error = useAppSelector(selectError);
   const errorFor = useAppSelector(selectErrorFor);
-  const visit = useVisit(params);
+
+  // Back to the open bids, which the save's handler is reloading.
+  const isOpenBid = params.price !== null && params.price !== undefined;
+  const { dispatch, quantity: price, visit, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params,
+    form,
+    quantityChanged: (price: number) => priceChanged({ price }),
+    onOpen: (send) => send(priceChanged({ price: params.price })),
+    onSuccess: (send) => send(clearsetBiddingPriceUI()),
+    back: isOpenBid ? 1 : 2,
+  });
   const saving = useAppSelector(selectIsVendorBidSaveInProgress) === visit;
 
   const { open } = bidWindow(params, dayjs());
@@ -68,15 +75,6 @@ export function SetBiddingPriceScreen({ route, navigation }: Props) {
     return () => clearInterval(timer);
   }, []);
 
-  useRequestOnParams(() => {
-    priceRef.current?.focus();
-    dispatch(priceChanged({ price: params.price }));
-  }, params);
-
-  // Back to the open bids, which the save's handler is reloading.
-  const isOpenBid = params.price !== null && params.price !== undefined;
-  useGoBackOnSuccess(success, visit, () => dispatch(clearsetBiddingPriceUI()), isOpenBid ? 1 : 2);
-
   // A refused save is shown once, whichever visit sent it; only its own screen leaves on it. The field is cleared on opening too.
   const ownError = errorFor !== undefined && errorFor === visit;
   useEffect(() => {
@@ -88,12 +86,12 @@ export function SetBiddingPriceScreen({ route, navigation }: Props) {
   }, [error, ownError, dispatch, navigation]);
 
   const product = productOf(params);
-  const confirm = () => {
-    if (price === null || price <= 0) {
-      showError(undefined, "Price Can't be empty", 'Error!', 'Ok');
-      return;
-    }
-    if (product) dispatch(setBiddingPrice({ productId: product.Id, biddingPrice: price, vendorId: vendor?.Id, visit }));
+  const save = () => {
+    const empty = price === null || price <= 0;
+    if (empty) showError(undefined, "Price Can't be empty", 'Error!', 'Ok');
+    confirm(empty, (visit) =>
+      product && price !== null ? setBiddingPrice({ productId: product.Id, biddingPrice: price, vendorId: vendor?.Id, visit }) : undefined,
+    );
   };
 
   return (
@@ -118,15 +116,15 @@ export function SetBiddingPriceScreen({ route, navigation }: Props) {
             labelId="common.price"
             value={price ? price : undefined}
             hasError={false}
-            onChangeQuantity={(value) => dispatch(priceChanged({ price: value }))}
-            inputRef={priceRef}
+            onChangeQuantity={changeQuantity}
+            inputRef={inputRef}
             testID="SetBiddingPrice.Price"
           />
         </View>
         <AppButton
           style={sharedStyles.confirmBidButton}
           disabled={!open && !saving}
-          onPress={confirm}
+          onPress={save}
           testID="SetBiddingPrice.Confirm"
         >
           {t('priceBidding.confirmedBid')}

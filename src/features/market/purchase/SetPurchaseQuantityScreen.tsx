@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useAppSelector } from '../../../app/hooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { showError } from '../../../net/showError';
@@ -36,19 +36,17 @@ import {
   selectQuantityHasError,
 } from './selectors';
 
+const quantityForm = { selectQuantity, selectQuantityHasError, selectProductQuantitySetSuccessfully };
+
 type Props = NativeStackScreenProps<MainStackParamList, 'SetPurchaseQuantity'>;
 
 export function SetPurchaseQuantityScreen({ route }: Props) {
   const params = route.params;
   const { product } = params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
 
-  const quantity = useAppSelector(selectQuantity);
-  const quantityHasError = useAppSelector(selectQuantityHasError);
   const price = useAppSelector(selectPrice);
   const priceHasError = useAppSelector(selectPriceHasError);
-  const success = useAppSelector(selectProductQuantitySetSuccessfully);
   const warningOpen = useAppSelector(selectIsUnitPriceGreaterThanPrevious);
   const badgeStep = useAppSelector(selectIsContinueProductPurchase);
   const badgeId = useAppSelector(selectBadgeId);
@@ -58,14 +56,18 @@ export function SetPurchaseQuantityScreen({ route }: Props) {
   const averageFor = useAppSelector(selectProductAverageCostFor);
 
   const productId = product.Product.Id;
-  const visit = useVisit(productId);
-  const quantityRef = useFieldFocusOnParams(() => {
-    dispatch(getProductAverageCost({ productId, visit }));
-    dispatch(clearSetPurchaseQuantityUI());
-  }, productId);
-
+  // The visit and the opening follow the row's product alone.
+  const { dispatch, quantity, quantityHasError, visit, inputRef, changeQuantity } = useQuantityScreen({
+    params: productId,
+    form: quantityForm,
+    quantityChanged: (value) => quantityChanged({ quantity: value }),
+    onOpen: (send, visit) => {
+      send(getProductAverageCost({ productId, visit }));
+      send(clearSetPurchaseQuantityUI());
+    },
+    onSuccess: (send) => send(clearSetPurchaseQuantityUI()),
+  });
   const clear = () => dispatch(clearSetPurchaseQuantityUI());
-  useGoBackOnSuccess(success, visit, clear);
 
   const form: PurchaseForm = {
     Quantity: quantity,
@@ -88,8 +90,8 @@ export function SetPurchaseQuantityScreen({ route }: Props) {
       field={{
         value: quantity,
         hasError: quantityHasError,
-        onChangeQuantity: (value) => dispatch(quantityChanged({ quantity: value })),
-        inputRef: quantityRef,
+        onChangeQuantity: changeQuantity,
+        inputRef,
         testID: 'SetPurchaseQuantity.Quantity',
       }}
       after={

@@ -1,10 +1,8 @@
-import { useEffect, useRef } from 'react';
-import type { ComponentRef } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useAppSelector } from '../../../app/hooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { showError } from '../../../net/showError';
@@ -16,36 +14,31 @@ import { discountReasons, discountTypes } from '../salesRecords';
 import { addDiscountRequest, AmountChanged, cleardiscountAddUI, noteChanged, setChosenDiscountType, setChosenReason } from './actions';
 import { addDiscountSelectors as form } from './selectors';
 
+const amountForm = { selectQuantity: form.selectAmount, selectProductQuantitySetSuccessfully: form.selectDiscountSetSuccessfully };
+
 type Props = NativeStackScreenProps<MainStackParamList, 'DiscountAdd'>;
 
 /** A discount request for a fulfilled order, with the total it would leave. */
 export function DiscountAddScreen({ route, navigation }: Props) {
   const { orderId, grandTotal } = route.params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
   const reason = useAppSelector(form.selectChosenReason);
   const discountType = useAppSelector(form.selectDiscountType);
-  const amount = useAppSelector(form.selectAmount);
   const amountText = useAppSelector(form.selectAmountAsString);
   const note = useAppSelector(form.selecNote);
-  const success = useAppSelector(form.selectDiscountSetSuccessfully);
-  const amountRef = useRef<ComponentRef<typeof TextInput>>(null);
-  const visit = useVisit(route.params);
-
-  useEffect(() => {
-    amountRef.current?.focus();
-    dispatch(cleardiscountAddUI());
-  }, [dispatch]);
-
-  // Back on the order, which the request's handler is asking for again to show its discount.
-  useGoBackOnSuccess(success, visit, () => dispatch(cleardiscountAddUI()));
+  const { dispatch, quantity: amount, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params: route.params,
+    form: amountForm,
+    quantityChanged: (text: string) => AmountChanged({ Amount: text }),
+    onOpen: (send) => send(cleardiscountAddUI()),
+    // Back on the order, which the request's handler is asking for again to show its discount.
+    onSuccess: (send) => send(cleardiscountAddUI()),
+  });
 
   const add = () => {
-    if (!(amount > 0)) {
-      showError(undefined, 'Please insert discount amount');
-      return;
-    }
-    dispatch(
+    const empty = !(amount > 0);
+    if (empty) showError(undefined, 'Please insert discount amount');
+    confirm(empty, (visit) =>
       addDiscountRequest({
         discountRequest: { OrderId: orderId, Reason: reason, Note: note, DiscountType: discountType, DiscountAmount: amount },
         orderId,
@@ -99,8 +92,8 @@ export function DiscountAddScreen({ route, navigation }: Props) {
             labelId="discountAdd.amount"
             text={amountText}
             hasError={false}
-            onChangeQuantity={(_value, text) => dispatch(AmountChanged({ Amount: text }))}
-            inputRef={amountRef}
+            onChangeQuantity={(_value, text) => changeQuantity(text)}
+            inputRef={inputRef}
             testID="DiscountAdd.Amount"
           />
           <Text style={[sharedStyles.orderTotalInDiscount, { marginTop: 8 }]} testID="DiscountAdd.Preview">

@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useFieldFocusOnParams, useOnOwnResult, useVisit } from '../../../../app/screenHooks';
+import type { RootState } from '../../../../app/store';
+import { useQuantityScreen } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
@@ -26,6 +27,13 @@ import {
   selectQuantityHasError,
 } from './selectors';
 
+// The form's success holds the visit beside the answer's allocation.
+const form = {
+  selectQuantity,
+  selectQuantityHasError,
+  selectProductQuantitySetSuccessfully: (state: RootState) => selectProductQuantitySetSuccessfully(state)?.visit,
+};
+
 type Props = NativeStackScreenProps<MainStackParamList, 'TakeQuantityForPackaging'>;
 
 /** Starts a packaging job: the base quantity taken for one target variant. */
@@ -35,46 +43,49 @@ export function TakeQuantityForPackagingScreen({ route, navigation }: Props) {
     params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(selectQuantity);
   const quantityAsString = useAppSelector(selectQuantityAsString);
-  const quantityHasError = useAppSelector(selectQuantityHasError);
   const error = useAppSelector(selectError);
   const answered = useAppSelector(selectProductQuantitySetSuccessfully);
-  const visit = useVisit(params);
 
   // Before the opening clears the form, so an error still waiting is seen.
   useErrorShownOnce(error, () => dispatch(setTakeQuantityForPackagingError({ error: undefined })));
 
-  const quantityRef = useFieldFocusOnParams(() => dispatch(clearTakeQuantityForPackagingUI()), params);
+  const { quantity, quantityHasError, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params,
+    form,
+    quantityChanged: (text: string) => quantityChanged({ quantity: text }),
+    validationDone: (quantityHasError) => validationDone({ quantityHasError }),
+    onOpen: (send) => send(clearTakeQuantityForPackagingUI()),
+    // This visit's job is open: the screen gives way to the one that finishes it,
+    // with the answer's own allocation. Another visit's answer opens nothing here.
+    leave: () => {
+      if (answered === undefined) return;
+      const allocation = answered.allocation;
+      navigation.replace('CompletePackaging', {
+        opsCenterId,
+        fromProduct,
+        targetProductVariant,
+        fromQuantity,
+        targetQuantity: params.targetQuantity,
+        productInZoneId: params.productInZoneId,
+        categoryId,
+        quantityTaken: allocation.ProductQuantityTaken,
+        targetPackagedQuantity: allocation.ProductVariantQuantityTarget,
+        packagingAllocationId: allocation.PackagingAllocationId,
+        startedOn: allocation.PackagingStartedOn,
+        packagingMaterialDetails,
+      });
+    },
+    onSuccess: (send) => {
+      send(getPackagingZoneProductsList({ opsCenterId, categoryId }));
+      send(clearTakeQuantityForPackagingUI());
+    },
+  });
 
   usePackagingErrorGoesBack(opsCenterId, fromProduct.Id);
 
-  // This visit's job is open: the screen gives way to the one that finishes it,
-  // with the answer's own allocation. Another visit's answer opens nothing here.
-  useOnOwnResult(answered?.allocation, answered?.visit, visit, (allocation) => {
-    navigation.replace('CompletePackaging', {
-      opsCenterId,
-      fromProduct,
-      targetProductVariant,
-      fromQuantity,
-      targetQuantity: params.targetQuantity,
-      productInZoneId: params.productInZoneId,
-      categoryId,
-      quantityTaken: allocation.ProductQuantityTaken,
-      targetPackagedQuantity: allocation.ProductVariantQuantityTarget,
-      packagingAllocationId: allocation.PackagingAllocationId,
-      startedOn: allocation.PackagingStartedOn,
-      packagingMaterialDetails,
-    });
-    dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
-    dispatch(clearTakeQuantityForPackagingUI());
-  });
-
-  const take = () => {
-    const quantityHasError = !(quantity > 0);
-    dispatch(validationDone({ quantityHasError }));
-    if (quantityHasError) return;
-    dispatch(
+  const take = () =>
+    confirm(!(quantity > 0), (visit) =>
       takeQuantityForPackaging({
         opsCenterId,
         productId: fromProduct.Id,
@@ -83,7 +94,6 @@ export function TakeQuantityForPackagingScreen({ route, navigation }: Props) {
         visit,
       }),
     );
-  };
 
   return (
     <PackagingJobForm
@@ -97,8 +107,8 @@ export function TakeQuantityForPackagingScreen({ route, navigation }: Props) {
           labelId="stockTransitList.takeQuantity"
           text={quantityAsString}
           hasError={quantityHasError}
-          onChangeQuantity={(_value, text) => dispatch(quantityChanged({ quantity: text }))}
-          inputRef={quantityRef}
+          onChangeQuantity={(_value, text) => changeQuantity(text)}
+          inputRef={inputRef}
           testID="TakeQuantityForPackaging.Quantity"
         />
       </View>

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useFieldFocusOnParams, useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import type { ProductVariantSummary } from '../../../opscenter_api/opsCenterRecords';
@@ -34,29 +34,30 @@ export function PhysicalCountForm({ kind, params, navigation }: Props) {
   const { actions, selectors } = kind;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const count = useAppSelector(selectors.selectAvailableQuantity);
   const error = useAppSelector(selectors.selectError);
-  const recorded = useAppSelector(selectors.selectProductQuantitySetSuccessfully);
   const short = useAppSelector(selectors.selectProductQuantityMismatchedWithAvailableQuantity);
-  const visit = useVisit(params);
+  const form = {
+    selectQuantity: selectors.selectAvailableQuantity,
+    selectProductQuantitySetSuccessfully: selectors.selectProductQuantitySetSuccessfully,
+  };
 
   // An audit that failed after an earlier count shows here once.
   useErrorShownOnce(error, () => dispatch(actions.setError({ error: undefined })));
 
-  const countRef = useFieldFocusOnParams(() => dispatch(actions.clearUI()), params);
+  // A matching count goes back to the store list before the backend answers.
+  const { quantity: count, inputRef, changeQuantity, confirm } = useQuantityScreen({
+    params,
+    form,
+    quantityChanged: (availableQuantity: number) => actions.availableQuantityChanged({ availableQuantity }),
+    onOpen: (send) => send(actions.clearUI()),
+    onSuccess: (send) => {
+      send(getPackagingZoneProductsList({ opsCenterId, categoryId }));
+      send(actions.clearUI());
+    },
+    back: 2,
+  });
 
   usePackagingErrorGoesBack(opsCenterId, fromProduct.Id);
-
-  // A matching count goes back to the store list before the backend answers.
-  useGoBackOnSuccess(
-    recorded,
-    visit,
-    () => {
-      dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
-      dispatch(actions.clearUI());
-    },
-    2,
-  );
 
   const openAudit = useEffectEvent(() => {
     navigation.navigate('ProductAudit', { ...params, availableQuantity: count ?? 0, isUnpakagedStock: kind.isUnpackaged });
@@ -69,21 +70,19 @@ export function PhysicalCountForm({ kind, params, navigation }: Props) {
 
   const submit = () => {
     const outcome = countOutcome(count, totalQuantity);
-    if (outcome === 'matched' && count !== undefined) {
-      dispatch(
-        actions.setAvailableQuantityMatched({
-          productInZoneId,
-          opsCenterId,
-          productId: fromProduct.Id,
-          systemQuantity: totalQuantity,
-          availableQuantity: count,
-          categoryId,
-          visit,
-        }),
-      );
-    } else if (outcome === 'short') {
-      dispatch(actions.setAvailableQuantityMismatched());
-    }
+    confirm(outcome === 'blocked', (visit) =>
+      outcome === 'matched' && count !== undefined
+        ? actions.setAvailableQuantityMatched({
+            productInZoneId,
+            opsCenterId,
+            productId: fromProduct.Id,
+            systemQuantity: totalQuantity,
+            availableQuantity: count,
+            categoryId,
+            visit,
+          })
+        : actions.setAvailableQuantityMismatched(),
+    );
   };
 
   return (
@@ -96,8 +95,8 @@ export function PhysicalCountForm({ kind, params, navigation }: Props) {
             labelId="common.physicalQuantity"
             value={count}
             hasError={false}
-            onChangeQuantity={(availableQuantity) => dispatch(actions.availableQuantityChanged({ availableQuantity }))}
-            inputRef={countRef}
+            onChangeQuantity={changeQuantity}
+            inputRef={inputRef}
             testID="PhysicalCount.Quantity"
           />
         </View>

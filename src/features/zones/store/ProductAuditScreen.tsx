@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useGoBackOnSuccess, useVisit } from '../../../app/screenHooks';
+import { useQuantityScreen } from '../../../app/screenHooks';
 import { useTexts } from '../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../navigation/MainStackParamList';
 import { showError } from '../../../net/showError';
@@ -27,6 +27,9 @@ export function auditBalances(systemQuantity: number, count: number, missing: nu
   return missing !== undefined && damaged !== undefined && missing + damaged + count === systemQuantity;
 }
 
+// The missing quantity is the form's first field; the slide itself marks the audit complete.
+const form = { selectQuantity: audit.selectMissingQuantity, selectProductQuantitySetSuccessfully: audit.selectAuditCompletion };
+
 type Props = NativeStackScreenProps<MainStackParamList, 'ProductAudit'>;
 
 /** Splits a short count's difference into missing and damaged quantities and records the audit. */
@@ -35,36 +38,21 @@ export function ProductAuditScreen({ route }: Props) {
   const { productInZoneId, opsCenterId, fromProduct, totalQuantity, categoryId, availableQuantity, isUnpakagedStock } = params;
   const dispatch = useAppDispatch();
   const t = useTexts();
-  const missing = useAppSelector(audit.selectMissingQuantity);
   const damaged = useAppSelector(audit.selectDamagedQuantity);
-  const completed = useAppSelector(audit.selectAuditCompletion);
   const error = useAppSelector(audit.getErrorMessage);
-  const visit = useVisit(params);
 
-  // Both fields open empty, and so does the form: values left by a visit that went back are dropped.
-  const key = JSON.stringify(params);
-  useEffect(() => {
-    dispatch(missingQuantityChanged({ missingQuantity: undefined }));
-    dispatch(damagedQuantityChanged({ damagedQuantity: undefined }));
-  }, [dispatch, key]);
-
-  // A failure of an earlier audit shows here once. Its screen left before the
-  // answer, so this visit is not closed by it: only the target list reloads.
-  const reloadTargets = useEffectEvent(() => dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId: fromProduct.Id })));
-  useEffect(() => {
-    if (error !== undefined) {
-      showError(undefined, error);
-      reloadTargets();
-    }
-    dispatch(setAuditRequestResponseError({ error: undefined }));
-  }, [error, dispatch]);
-
-  // The audit is sent as the screen goes back to the store list.
-  useGoBackOnSuccess(
-    completed,
-    visit,
-    () => {
-      dispatch(
+  // Neither field takes the focus. The audit is sent as the screen goes back to the store list.
+  const { quantity: missing, changeQuantity, confirm } = useQuantityScreen({
+    params,
+    form,
+    quantityChanged: (missingQuantity: number) => missingQuantityChanged({ missingQuantity }),
+    // Both fields open empty, and so does the form: values left by a visit that went back are dropped.
+    onOpen: (send) => {
+      send(missingQuantityChanged({ missingQuantity: undefined }));
+      send(damagedQuantityChanged({ damagedQuantity: undefined }));
+    },
+    onSuccess: (send, visit) => {
+      send(
         productInZoneAuditRequest({
           productInZoneId,
           opsCenterId,
@@ -78,11 +66,22 @@ export function ProductAuditScreen({ route }: Props) {
           visit,
         }),
       );
-      dispatch(getPackagingZoneProductsList({ opsCenterId, categoryId }));
-      dispatch(clearProductAuditMissingOrDamagedUI());
+      send(getPackagingZoneProductsList({ opsCenterId, categoryId }));
+      send(clearProductAuditMissingOrDamagedUI());
     },
-    3,
-  );
+    back: 3,
+  });
+
+  // A failure of an earlier audit shows here once. Its screen left before the
+  // answer, so this visit is not closed by it: only the target list reloads.
+  const reloadTargets = useEffectEvent(() => dispatch(getPackagingZoneTargetProductVariantList({ opsCenterId, productId: fromProduct.Id })));
+  useEffect(() => {
+    if (error !== undefined) {
+      showError(undefined, error);
+      reloadTargets();
+    }
+    dispatch(setAuditRequestResponseError({ error: undefined }));
+  }, [error, dispatch]);
 
   const balanced = auditBalances(totalQuantity, availableQuantity, missing, damaged);
 
@@ -102,7 +101,7 @@ export function ProductAuditScreen({ route }: Props) {
             labelId="common.missing"
             value={missing}
             hasError={false}
-            onChangeQuantity={(missingQuantity) => dispatch(missingQuantityChanged({ missingQuantity }))}
+            onChangeQuantity={changeQuantity}
             testID="ProductAudit.Missing"
           />
         </View>
@@ -119,9 +118,7 @@ export function ProductAuditScreen({ route }: Props) {
         <SlideButton
           title={t('common.completeAudit')}
           disabled={!balanced}
-          onPress={() => {
-            if (balanced) dispatch(setAuditCompletionSuccessful(visit));
-          }}
+          onPress={() => confirm(!balanced, setAuditCompletionSuccessful)}
           testID="MoveToPackagingButton"
           accessibilityLabel="MoveToPackagingButton"
         />

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../../app/hooks';
-import { useGoBackOnSuccess, useOnFocus, useVisit } from '../../../../app/screenHooks';
+import { useAppSelector } from '../../../../app/hooks';
+import { useOnFocus, useQuantityScreen } from '../../../../app/screenHooks';
 import { useTexts } from '../../../../i18n/LocalizedText';
 import type { MainStackParamList } from '../../../../navigation/MainStackParamList';
 import { QuantityField } from '../../../../ui/QuantityField';
@@ -18,24 +18,32 @@ import {
 } from './actions';
 import { setPackagingMaterialReceivedQuantitySelectors as form } from './selectors';
 
+const quantityForm = { selectQuantity: form.selectQuantity, selectProductQuantitySetSuccessfully: form.selectIsQuantitySetSuccessfully };
+
 type Props = NativeStackScreenProps<MainStackParamList, 'SetPackagingMaterialReceivedQuantity'>;
 
 /** Records how much of a transfer arrived and how much is missing; on success it goes back to a reloaded list. */
 export function SetPackagingMaterialReceivedQuantityScreen({ route }: Props) {
   const { opsCenterId, packagingMaterialTransferId, nameEnglish, nameBangla, quantity: transferred } = route.params;
-  const dispatch = useAppDispatch();
   const t = useTexts();
-  const quantity = useAppSelector(form.selectQuantity);
   const missingQuantity = useAppSelector(form.selectMissingQuantity);
-  const success = useAppSelector(form.selectIsQuantitySetSuccessfully);
-  const visit = useVisit(route.params);
+  // Neither field takes the focus, and the form is cleared on every focus rather than on opening.
+  const { dispatch, quantity, changeQuantity, confirm } = useQuantityScreen({
+    params: route.params,
+    form: quantityForm,
+    quantityChanged,
+    onSuccess: (send) => {
+      send(clearSetPackagingMaterialReceiveQuantityUI());
+      send(getPackagingMaterialsToBeReceived({ opsCenterId }));
+    },
+  });
 
   useOnFocus(() => dispatch(clearSetPackagingMaterialReceiveQuantityUI()));
 
-  useGoBackOnSuccess(success, visit, () => {
-    dispatch(clearSetPackagingMaterialReceiveQuantityUI());
-    dispatch(getPackagingMaterialsToBeReceived({ opsCenterId }));
-  });
+  const receive = () =>
+    confirm(!canReceive(quantity, missingQuantity, transferred), (visit) =>
+      setPackagingMaterialReceivedQuantity({ packagingMaterialTransferId, quantity, missingQuantity, visit }),
+    );
 
   return (
     <View style={sharedStyles.page}>
@@ -47,7 +55,7 @@ export function SetPackagingMaterialReceivedQuantityScreen({ route }: Props) {
             labelId="common.receiveQuantity"
             value={quantity}
             hasError={false}
-            onChangeQuantity={(value) => dispatch(quantityChanged(value))}
+            onChangeQuantity={changeQuantity}
             testID="SetPackagingMaterialReceivedQuantity.Quantity"
           />
         </View>
@@ -64,9 +72,7 @@ export function SetPackagingMaterialReceivedQuantityScreen({ route }: Props) {
         <SlideButton
           title={t('common.receive')}
           disabled={!canReceive(quantity, missingQuantity, transferred)}
-          onPress={() =>
-            dispatch(setPackagingMaterialReceivedQuantity({ packagingMaterialTransferId, quantity, missingQuantity, visit }))
-          }
+          onPress={receive}
           testID="UnloadAtOpsCenterButton"
           accessibilityLabel="UnloadAtOpsCenterButton"
         />

@@ -57,7 +57,8 @@ async function openScreen(productId: number) {
     reducer: combineReducers({ purchaseProduct, setPurchaseQuantity }),
     middleware: (getDefault) => getDefault().prepend(purchaseProductMiddleware, setPurchaseQuantityMiddleware),
   });
-  const dispatchAll = (actions: UnknownAction[]) => actions.forEach((a) => store.dispatch(a));
+  // Settles once every handler is done with the actions, a purchase they send included.
+  const dispatchAll = (actions: UnknownAction[]) => Promise.all(actions.map((a) => store.dispatch(a)));
   let onProduct = productId;
   store.dispatch(getProductAverageCost({ productId, visit }));
   store.dispatch(clearSetPurchaseQuantityUI());
@@ -75,17 +76,15 @@ async function openScreen(productId: number) {
     buy: (quantity: number, price: number) => {
       store.dispatch(quantityChanged({ quantity }));
       store.dispatch(priceChanged({ price }));
-      dispatchAll(buyCheck(store.getState().setPurchaseQuantity, params(onProduct, visit)));
+      return dispatchAll(buyCheck(store.getState().setPurchaseQuantity, params(onProduct, visit)));
     },
     submit: (typedBadge: string) => {
       store.dispatch(setIsContinueProductPurchase({ isContinueProductPurchase: true }));
       store.dispatch(setSalesPersonBadgeId({ badgeId: readWholeNumber(typedBadge) }));
-      dispatchAll(badgeCheck(store.getState().setPurchaseQuantity, params(onProduct, visit)));
+      return dispatchAll(badgeCheck(store.getState().setPurchaseQuantity, params(onProduct, visit)));
     },
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 const body = (total: number, quantity: number, log: unknown) => ({
   MarketId: 1,
@@ -106,12 +105,11 @@ describe('buy check', () => {
   ])('%s: %s', async (_name, averageCost, quantity, total, outcome, log) => {
     average = averageCost === undefined ? undefined : { AverageUnitCost: averageCost, UserBadgeId: 123 };
     const screen = await openScreen(1);
-    screen.buy(quantity, total);
+    await screen.buy(quantity, total);
     expect(screen.form().IsUnitPriceHasWarning).toBe(outcome === 'warn');
     if (outcome === 'warn') {
-      await settle();
       expect(purchases).toEqual([]);
-      screen.submit('123');
+      await screen.submit('123');
     }
     await vi.waitFor(() => expect(purchases).toEqual([body(total, quantity, log)]));
   });
@@ -122,8 +120,7 @@ describe('buy check', () => {
   ])('%s flags its field and sends nothing', async (_name, quantity, total, flags) => {
     average = undefined;
     const screen = await openScreen(1);
-    screen.buy(quantity, total);
-    await settle();
+    await screen.buy(quantity, total);
     expect(screen.form()).toMatchObject(flags);
     expect(purchases).toEqual([]);
   });
@@ -134,12 +131,12 @@ describe('buy check', () => {
     // The buyer opens another product; its average has not arrived yet.
     average = undefined;
     screen.reopen(4);
-    screen.buy(2, 92);
+    await screen.buy(2, 92);
     expect(screen.form()).toMatchObject({ QuantityHasError: false, IsUnitPriceHasWarning: false });
     expect(purchases).toEqual([]);
     // Its failed request reads as no record: the earlier product's average is not used.
     await vi.waitFor(() => expect(screen.form().ProductAverageCostProductId).toBe(4));
-    screen.buy(2, 92);
+    await screen.buy(2, 92);
     await vi.waitFor(() => expect(purchases).toEqual([{ ...body(92, 2, null), ProductId: 4 }]));
     expect(screen.form().IsUnitPriceHasWarning).toBe(false);
   });
@@ -154,19 +151,18 @@ describe('badge check', () => {
   ])('typed %j against badge 123 matches: %s', async (typed, matches) => {
     average = { AverageUnitCost: 40, UserBadgeId: 123 };
     const screen = await openScreen(1);
-    screen.buy(2, 92);
-    screen.submit(typed);
+    await screen.buy(2, 92);
+    await screen.submit(typed);
     expect(screen.form().BadgeIdHasError).toBe(!matches);
-    await settle();
     expect(purchases).toHaveLength(matches ? 1 : 0);
   });
 
   it('after a mismatch the error stays while a matching badge is sent', async () => {
     average = { AverageUnitCost: 40, UserBadgeId: 123 };
     const screen = await openScreen(1);
-    screen.buy(2, 92);
-    screen.submit('9');
-    screen.submit('123');
+    await screen.buy(2, 92);
+    await screen.submit('9');
+    await screen.submit('123');
     await vi.waitFor(() => expect(purchases).toHaveLength(1));
     expect(screen.form().BadgeIdHasError).toBe(true);
   });

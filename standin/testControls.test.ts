@@ -102,9 +102,9 @@ describe('test controls', () => {
   it('delay matching requests, and log every request with its raw query and parsed body', async () => {
     const app = testServer();
     await control(app, 'delay', { method: 'POST', path: '/api/Auth/Login', ms: 150 });
-    const started = Date.now();
+    const started = performance.now();
     await app.inject({ method: 'POST', url: '/api/Auth/Login?via=test', payload: { Email: 'x@y', Password: 'p' } });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
 
     const log = (await control(app, 'requests?path=/api/Auth')).json();
     expect(log).toEqual([{ method: 'POST', url: '/api/Auth/Login?via=test', body: { Email: 'x@y', Password: 'p' }, time: expect.any(Number) }]);

@@ -112,12 +112,12 @@ describe('hand-off and admin sessions', () => {
     expect(menu.statusCode).toBe(200);
   });
 
-  it('fails the hand-off with 500 for the user whose hand-off always fails', async () => {
+  it('fails the hand-off with 503 for the user whose hand-off always fails', async () => {
     const app = testServer();
     const login = await app.inject({ method: 'POST', url: '/api/Auth/Login', payload: { Email: 'nohandoff@marvolt.test', Password: 'nohandoff123' } });
     expect(login.statusCode).toBe(200);
     const handoff = await app.inject({ method: 'POST', url: '/loginwithmarvolt', payload: {}, cookies: { zandrel_session: login.cookies[0].value } });
-    expect(handoff.statusCode).toBe(500);
+    expect(handoff.statusCode).toBe(503);
     expect(handoff.cookies).toEqual([]);
   });
 

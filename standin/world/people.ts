@@ -238,7 +238,7 @@ export function adminSessionUser(world: World, sessionToken: string | undefined)
 export function handOff(world: World, signInToken: string | undefined): { answer: HandoffAnswer; token: string } {
   const user = signInSessionUser(world, signInToken);
   if (!user) throw new Refusal(401, 'Not signed in at the sign-in service');
-  if (user.HandoffFails) throw new Refusal(500, 'Hand-off failed');
+  if (user.HandoffFails) throw new Refusal(503, 'Hand-off failed');
   return {
     answer: { UserId: user.Id, Permissions: [...user.Permissions], UserType: 'Employee' },
     token: openSession(world, world.tables.adminSessions, user),

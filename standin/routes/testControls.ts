@@ -110,7 +110,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandinContext): 
       checkControlCaller(req);
       return;
     }
-    const entry: RecordedRequest = { method: req.method, url: req.url, body: null, time: Date.now() };
+    const entry: RecordedRequest = { method: req.method, url: req.url, body: null, time: performance.now() };
     entries.set(req, entry);
     log.push(entry);
     if (log.length > logLimit) log = log.slice(-logLimit);

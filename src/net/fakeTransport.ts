@@ -1,7 +1,7 @@
 import { httpClient } from './httpClient';
 import type { HttpRequest } from './httpRequest';
 
-// Test support: a stand-in for the network under the HTTP client.
+// Test support: a fake network under the HTTP client.
 
 /** An answer with a status and a body (text as is, anything else as JSON), or none at all. */
 export type FakeAnswer = { status: number; data?: unknown } | 'no answer';

@@ -7,7 +7,7 @@ import { emailSignInMiddleware } from './emailSignIn/middleware';
 import { phoneNoSignInMiddleware } from './phoneNoSignIn/middleware';
 
 // Test support for the sign-in flows: a store of the real sections with the
-// two sign-in handlers, and a stand-in for the network under the HTTP client.
+// two sign-in handlers, and a fake network under the HTTP client.
 
 export type StubAnswer = FakeAnswer;
 

@@ -9,8 +9,8 @@ type Routes = { Menu: undefined; Profile: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
-const MenuStandIn = () => <Text>menu</Text>;
-const ProfileStandIn = () => <Text>profile</Text>;
+const FakeMenu = () => <Text>menu</Text>;
+const FakeProfile = () => <Text>profile</Text>;
 
 /** The titles and buttons drawn in all bars; a covered screen's bar is empty. */
 function bars() {
@@ -26,8 +26,8 @@ describe('the bar over the signed-in screens', () => {
     render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={signedInOptions}>
-          <Stack.Screen name="Menu" options={{ title: 'Choose Feature' }} component={MenuStandIn} />
-          <Stack.Screen name="Profile" component={ProfileStandIn} />
+          <Stack.Screen name="Menu" options={{ title: 'Choose Feature' }} component={FakeMenu} />
+          <Stack.Screen name="Profile" component={FakeProfile} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
